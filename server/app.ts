@@ -1,0 +1,121 @@
+import { Hono, type Context } from 'hono'
+import { cors } from 'hono/cors'
+import type { HttpBindings } from '@hono/node-server'
+import { createDb, type Db } from './db'
+import { Faults, type Fault } from './faults'
+import { findListingHandler, type ListingAnswer } from './listingApi'
+import { parsePageQuery } from './pageApi'
+import { listingRoutes, pageRoutes } from './routes'
+import { serveFile } from './static'
+
+export const PAGE_API_PATH = '/rental-listings/mobile/android/index.php'
+export const LISTING_API_PREFIX = '/api/v1/'
+
+export interface ServerOptions {
+  /** The built app to serve (dist/); none: the API alone. */
+  appDir?: string
+  /** Listing photos, served under /photos/. */
+  photoDir?: string
+  /** Lets tests arm faults and reset the data under /__test/. */
+  testControls?: boolean
+}
+
+export interface ListingServer {
+  app: Hono<{ Bindings: Partial<HttpBindings> }>
+  /** The current data. */
+  db(): Db
+  faults: Faults
+}
+
+/** Thrown in place of an answer when a fault drops a request that has no socket to close. */
+export class DroppedRequest extends Error {}
+
+function answer(c: Context, value: ListingAnswer): Response {
+  if (value instanceof Response) return value
+  if (typeof value === 'object') return c.json(value)
+  return c.text(String(value))
+}
+
+export function createListingServer(options: ServerOptions = {}): ListingServer {
+  let db = createDb()
+  const faults = new Faults()
+  const app = new Hono<{ Bindings: Partial<HttpBindings> }>()
+
+  // In-process callers see a dropped request as a rejected fetch, as a browser would.
+  app.onError((error, c) => {
+    if (error instanceof DroppedRequest) throw error
+    console.error('info handler failed', c.req.method, new URL(c.req.url).pathname, error.message)
+    return c.text('', 500)
+  })
+
+  app.use('/rental-listings/*', cors())
+  app.use('/api/*', cors())
+
+  // Faults apply before any handler, to every interface.
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url)
+    const fault = faults.take(url.pathname + url.search)
+    if (!fault) return next()
+    if (fault.mode === 'status') return c.text('', (fault.status ?? 500) as 500)
+    const socket = c.env?.incoming?.socket
+    if (!socket) throw new DroppedRequest()
+    socket.destroy()
+    return new Response(null)
+  })
+
+  if (options.testControls) {
+    app.post('/__test/faults', async (c) => {
+      faults.arm((await c.req.json()) as Fault)
+      return c.json({ ok: true })
+    })
+    app.post('/__test/reset', (c) => {
+      db = createDb()
+      faults.clear()
+      return c.json({ ok: true })
+    })
+  }
+
+  app.all(PAGE_API_PATH, async (c) => {
+    const rawQuery = new URL(c.req.url).search.slice(1)
+    const { action, segments, tails } = parsePageQuery(rawQuery)
+    const handler = pageRoutes[action]
+    if (!handler) {
+      // The action alone: its segments may hold credentials.
+      console.info(`info unknown page action ${action}`)
+      return c.text('', 404)
+    }
+    const body = c.req.method === 'POST' ? await c.req.text() : ''
+    return answer(c, await handler({ method: c.req.method, action, segments, tails, body, db }))
+  })
+
+  app.all(`${LISTING_API_PREFIX}*`, async (c) => {
+    const url = new URL(c.req.url)
+    const path = url.pathname.slice(LISTING_API_PREFIX.length)
+    const handler = findListingHandler(listingRoutes, c.req.method, path)
+    if (!handler) {
+      console.info(`info unknown listing resource ${c.req.method} ${path}`)
+      return c.text('', 404)
+    }
+    const body = c.req.method === 'POST' ? await c.req.text() : ''
+    const contentType = c.req.header('content-type') ?? ''
+    return answer(
+      c,
+      await handler({ method: c.req.method, path, query: url.searchParams, body, contentType, db }),
+    )
+  })
+
+  app.get('*', async (c) => {
+    const path = new URL(c.req.url).pathname
+    if (options.photoDir && path.startsWith('/photos/')) {
+      const photo = await serveFile(options.photoDir, path.slice('/photos'.length))
+      if (photo) return photo
+    }
+    if (options.appDir) {
+      const file = await serveFile(options.appDir, path)
+      if (file) return file
+    }
+    return c.text('Not found', 404)
+  })
+
+  return { app, db: () => db, faults }
+}

@@ -1,0 +1,43 @@
+import users from './fixtures/users.json' with { type: 'json' }
+
+/** The permission flags that the user-access reply carries. */
+export interface RoleFlags {
+  role_name: string
+  add_property: string
+  add_commission: string
+  bookmark_property: string
+  earn_commision: string
+  add_leads: string
+  show_guidline: string
+  access_property: string
+}
+
+export interface User {
+  id: string
+  username: string
+  password: string
+  firstname: string
+  lastname: string
+  email: string
+  phone: string
+  role: RoleFlags
+}
+
+/** The server's data, in memory; every start (and every test reset) begins from the fixtures. */
+export interface Db {
+  users: User[]
+  /** The user whose name and password both match, if any. */
+  findUser(
+    username: string | null | undefined,
+    password: string | null | undefined,
+  ): User | undefined
+}
+
+export function createDb(): Db {
+  const db: Db = {
+    users: structuredClone(users) as User[],
+    findUser: (username, password) =>
+      db.users.find((user) => user.username === username && user.password === password),
+  }
+  return db
+}

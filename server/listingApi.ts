@@ -1,0 +1,56 @@
+import type { Db } from './db'
+
+/** One listing-API request as the handlers see it. */
+export interface ListingRequest {
+  method: string
+  /** The resource path after "/api/v1/" (such as "property" or "getProperty/12"). */
+  path: string
+  query: URLSearchParams
+  /** The raw body text. */
+  body: string
+  contentType: string
+  db: Db
+}
+
+export type ListingAnswer = Record<string, unknown> | unknown[] | string | number | Response
+
+export type ListingHandler = (request: ListingRequest) => ListingAnswer | Promise<ListingAnswer>
+
+/** Handlers by "METHOD path", where a path ending in "/" also matches what follows it. */
+export type ListingRoutes = Record<string, ListingHandler>
+
+/** The handler for a request: an exact path first, then the longest "prefix/" route. */
+export function findListingHandler(
+  routes: ListingRoutes,
+  method: string,
+  path: string,
+): ListingHandler | undefined {
+  const exact = routes[`${method} ${path}`]
+  if (exact) return exact
+  const prefixes = Object.keys(routes)
+    .filter((key) => key.endsWith('/') && `${method} ${path}`.startsWith(key))
+    .sort((a, b) => b.length - a.length)
+  return prefixes[0] ? routes[prefixes[0]] : undefined
+}
+
+/** The body's fields: JSON or form encoding, by the content type. */
+export function bodyFields(request: ListingRequest): Record<string, unknown> {
+  if (request.contentType.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(request.body))
+  }
+  try {
+    const parsed: unknown = JSON.parse(request.body)
+    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {}
+  } catch {
+    return {}
+  }
+}
+
+/** The listing API's reply envelope. */
+export function envelope(
+  status: 'success' | 'error' | 'failed',
+  message: string,
+  response: unknown = {},
+): Record<string, unknown> {
+  return { status, message, response }
+}

@@ -1,0 +1,6 @@
+import { startServer } from './start'
+
+// `npm start`: the built app and both interfaces with the sample data.
+const port = Number(process.env.PORT ?? 8100)
+const server = await startServer(port)
+console.info(`info MORVANE is running: open ${server.url}/`)

@@ -1,0 +1,67 @@
+import type { Db } from './db'
+
+/** One page-API request as the handlers see it. */
+export interface PageRequest {
+  method: string
+  /** "controller/action". */
+  action: string
+  /** The values after the action, each decoded once. */
+  segments: string[]
+  /** The query values after the page value ("&name=value"). */
+  tails: URLSearchParams
+  /** The raw body text ("" when there is none). */
+  body: string
+  db: Db
+}
+
+/** A handler's answer: an object is sent as JSON, a word or number as bare text. */
+export type PageAnswer = Record<string, unknown> | unknown[] | string | number | Response
+
+export type PageHandler = (request: PageRequest) => PageAnswer | Promise<PageAnswer>
+
+/** The handlers by "controller/action". */
+export type PageRoutes = Record<string, PageHandler>
+
+/**
+ * Splits the raw query of a page-API address into the page value's parts and the tails.
+ * The raw text is used so that an encoded "/" inside a segment does not split it.
+ */
+export function parsePageQuery(rawQuery: string): {
+  action: string
+  segments: string[]
+  tails: URLSearchParams
+} {
+  const [first = '', ...rest] = rawQuery.split('&')
+  const value = first.startsWith('page=') ? first.slice('page='.length) : ''
+  const [controller = '', action = '', ...segments] = value.split('/')
+  return {
+    action: `${decode(controller)}/${decode(action)}`,
+    segments: segments.map(decode),
+    tails: new URLSearchParams(rest.join('&')),
+  }
+}
+
+function decode(text: string): string {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return text
+  }
+}
+
+/** Reads a JSON-text body (sent under the form content type); null when it is not JSON. */
+export function jsonBody(request: PageRequest): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(request.body)
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null
+  } catch {
+    return null
+  }
+}
+
+/** Reads a form-encoded body. */
+export function formBody(request: PageRequest): URLSearchParams {
+  return new URLSearchParams(request.body)
+}

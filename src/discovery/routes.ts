@@ -1,0 +1,7 @@
+import type { RouteRecordRaw } from 'vue-router'
+import IndexPage from './pages/IndexPage.vue'
+
+export const discoveryRoutes: RouteRecordRaw[] = [
+  // The start page is the first to show, so it is not loaded lazily.
+  { path: '/', name: 'index', component: IndexPage },
+]

@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+// Build settings, replaced by Vite's `define` (see vite.config.ts).
+declare const __SERVER_ORIGIN__: string
+declare const __GEOCODER_URL__: string
+declare const __TILE_URL__: string
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,28 @@
+import { createApp } from 'vue'
+import { IonicVue } from '@ionic/vue'
+import '@ionic/vue/css/core.css'
+import '@ionic/vue/css/normalize.css'
+import '@ionic/vue/css/structure.css'
+import '@ionic/vue/css/typography.css'
+import '@ionic/vue/css/padding.css'
+import './theme.css'
+import App from './App.vue'
+import { CONTROLLER, createController } from './controller'
+import { createWebPlatform } from './platform/web'
+import { createAppRouter } from './router'
+
+async function boot() {
+  const router = createAppRouter()
+  const platform = await createWebPlatform(router)
+  const c = createController(platform)
+  // The app's own back key logic replaces the framework's.
+  const app = createApp(App)
+    .use(IonicVue, { mode: 'md', hardwareBackButton: false })
+    .use(router)
+    .provide(CONTROLLER, c)
+  await router.isReady()
+  app.mount('#app')
+  c.startUp()
+}
+
+void boot()

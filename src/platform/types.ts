@@ -1,0 +1,105 @@
+// The device and outside services the app uses, each behind an interface with a
+// web implementation (browser and Capacitor) and a fake for tests.
+
+/** Synchronous text values over the web view's local storage. */
+export interface KeyValueStore {
+  /** The stored text; null for a key that was never stored (or was removed). */
+  get(key: string): string | null
+  /** Stores the value as text: a number is stored as its text. */
+  set(key: string, value: string | number): void
+  /** Forgets the key. */
+  remove(key: string): void
+}
+
+/** The signed-in user's name and password; null for a value never stored. */
+export interface Credentials {
+  username: string | null
+  password: string | null
+}
+
+/** Encrypted storage of the credentials; never logged, never in the key-value store. */
+export interface CredentialStore {
+  /** Reads the stored values into memory; awaited once before the controller is built. */
+  load(): Promise<void>
+  /** The values as last loaded or saved. */
+  current(): Credentials
+  /** Replaces the given values: memory at once, storage when the promise settles. */
+  save(values: Partial<Credentials>): Promise<void>
+}
+
+export type HttpMethod = 'GET' | 'POST'
+
+/** One request as it goes on the wire. */
+export interface HttpRequest {
+  method: HttpMethod
+  url: string
+  /** The Content-Type header of a POST. */
+  contentType?: string
+  body?: string
+}
+
+/** What came back: an HTTP status and the body text; status -1 when no HTTP response came. */
+export interface HttpResponse {
+  status: number
+  body: string
+}
+
+/** GET and POST without a time-out of its own; never rejects. */
+export interface Http {
+  /** Sends the request; a request that gets no HTTP response resolves with status -1. */
+  send(request: HttpRequest): Promise<HttpResponse>
+}
+
+/** The device's connection types, as the platform reports them. */
+export type ConnectionType =
+  'unknown' | 'ethernet' | 'wifi' | '2g' | '3g' | '4g' | 'cellular' | 'none'
+
+/** The current network connection. */
+export interface Network {
+  /** The current connection type; a platform may report a type outside the known ones. */
+  connectionType(): ConnectionType | string
+}
+
+/** The system alert dialog. */
+export interface Dialogs {
+  /** Shows a system alert with one button; settles when it is dismissed. */
+  alert(message: string): Promise<void>
+}
+
+/** Loading whole documents. */
+export interface DocumentLoader {
+  /** Loads the start document again, which rebuilds the whole app. */
+  reload(): void
+  /** Replaces the start document by another document of the app (such as "deviceerror.html"). */
+  open(document: string): void
+}
+
+/** The hardware back key and leaving the app. */
+export interface BackKey {
+  /** Makes the handler the one that a press of the back key runs. */
+  onBackKey(handler: () => void): void
+  /** Leaves the app. */
+  exitApp(): void
+}
+
+/** The page framework's router: one page shows at a time, by name. */
+export interface Pages {
+  /** The name of the page that shows now. */
+  current(): string
+  /** Shows the named page on top of the current one. */
+  open(name: string): void
+  /** Returns to the page before the current one. */
+  back(): void
+}
+
+/** Everything the controller reaches outside itself. */
+export interface Platform {
+  kv: KeyValueStore
+  credentials: CredentialStore
+  http: Http
+  network: Network
+  dialogs: Dialogs
+  documents: DocumentLoader
+  backKey: BackKey
+  pages: Pages
+}

@@ -1,0 +1,26 @@
+import type { Router } from 'vue-router'
+import type { Platform } from '../types'
+import { createWebBackKey } from './backKey'
+import { createWebCredentialStore } from './credentialStore'
+import { createWebDialogs } from './dialogs'
+import { createWebDocumentLoader } from './documentLoader'
+import { createWebHttp } from './http'
+import { createWebKeyValueStore } from './keyValueStore'
+import { createWebNetwork } from './network'
+import { createRouterPages } from './pages'
+
+/** The platform of a web view or browser; its credentials are loaded before it is returned. */
+export async function createWebPlatform(router: Router): Promise<Platform> {
+  const credentials = createWebCredentialStore()
+  await credentials.load()
+  return {
+    kv: createWebKeyValueStore(),
+    credentials,
+    http: createWebHttp(),
+    network: createWebNetwork(),
+    dialogs: createWebDialogs(),
+    documents: createWebDocumentLoader(),
+    backKey: createWebBackKey(),
+    pages: createRouterPages(router),
+  }
+}

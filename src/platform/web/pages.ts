@@ -1,0 +1,11 @@
+import type { Router } from 'vue-router'
+import type { Pages } from '../types'
+
+/** Pages as routes of the page framework's router: the route name is the page name. */
+export function createRouterPages(router: Router): Pages {
+  return {
+    current: () => String(router.currentRoute.value.name ?? ''),
+    open: (name) => void router.push({ name }),
+    back: () => router.back(),
+  }
+}

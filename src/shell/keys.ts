@@ -1,0 +1,30 @@
+// Stored keys that the shell owns (text values in the key-value store; "0"/"1" are flags).
+
+/** The start page's rent/buy choice. */
+export const IS_RENT_SELECT = 'isRentSelect'
+/** "1" while the posted-listing page shows after a post. */
+export const POST_LISTING_DONE = 'post_listing_done'
+/** "0" until the position watch has a position. */
+export const LAT_LOCATION = 'lat_location'
+/** "1" once the native side confirmed location use. */
+export const PERMISSION = 'permission'
+/** "1" once the position watch started in this document load. */
+export const SET_GEO_LOCATION = 'setGeoLocation'
+/** "1" while an "I AM HERE" report waits for a position. */
+export const UPDATE_PROPERTY_LOCATION = 'updatePropertyLocation'
+/** "1" while an access-code request waits for a position. */
+export const GENERATE_KEYCODE = 'generate_keycode'
+/** "1": the back key on the start page leaves the app. */
+export const CLOSE_APPLICATION = 'closeApplication'
+/** "1" while the photo browser is open. */
+export const OPEN_GALLERY = 'openGallery'
+/** The last place text found by the location road. */
+export const LOCATION_TEMP1 = 'location_temp1'
+/** "0": settled moves of the result map send requests; "1": suspended. */
+export const MAP_BOUNDS = 'map_bounds'
+/** "1": the result page shows its map tab. */
+export const MAP_SELECT = 'map_select'
+/** The location type segment of the start page's and search page's requests. */
+export const LOCATION_TYPE = 'location_type'
+/** The editor's mode: "0" creating, "1" editing, "2" listing a saved property for rent. */
+export const PROPERTY_EDIT = 'propertyEdit'

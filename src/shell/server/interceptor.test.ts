@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { controllerWith } from '@/testing/controller'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+
+beforeEach(() => void vi.useFakeTimers())
+afterEach(() => void vi.useRealTimers())
+
+async function failOn(page: string, response = noResponse, propertyEdit?: string) {
+  const { c, platform } = controllerWith(propertyEdit ? { stored: { propertyEdit } } : {})
+  platform.pages.open(page)
+  platform.http.otherwise(() => response)
+  const reply = await c.server.pageGet({ action: 'index/appLoader' })
+  return { c, platform, reply }
+}
+
+describe('the reply interceptor', () => {
+  it.each([
+    // page, propertyEdit, opens nointernet
+    ['index', undefined, true],
+    ['signin', '0', true],
+    ['listdetails', '2', true],
+    ['general-details', undefined, false],
+    ['property-details', '0', false],
+    ['property-amenities', '2', false],
+    ['general-details', '1', true],
+    ['property-amenities', '1', true],
+    ['nointernet', undefined, false],
+    ['nointernet', '1', false],
+  ])(
+    'without a response on %s (propertyEdit %s) opens nointernet: %s',
+    async (page, edit, opens) => {
+      const { platform, reply } = await failOn(page, noResponse, edit)
+      expect(reply).toEqual({ ok: false, status: -1 })
+      await vi.advanceTimersByTimeAsync(999)
+      expect(platform.pages.current()).toBe(page)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(platform.pages.current()).toBe(opens ? 'nointernet' : page)
+    },
+  )
+
+  it('tests the page noted at failure time, not the one showing 1000 ms later', async () => {
+    const { platform } = await failOn('index')
+    platform.pages.open('nointernet')
+    platform.pages.open('signin')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(platform.pages.current()).toBe('nointernet')
+  })
+
+  it('on result adds the red connectivity banner beside the one showing, closing all after 2000 ms', async () => {
+    const { c, platform } = controllerWith()
+    platform.pages.open('result')
+    c.showBanner('Saved.', 'success')
+    platform.http.otherwise(() => noResponse)
+    await vi.advanceTimersByTimeAsync(500)
+    await c.server.pageGet({ action: 'search/searchdetailed' })
+    expect(c.banners.map(({ text, color }) => [text, color])).toEqual([
+      ['Saved.', 'danger'],
+      ['Please Check your Connectivity.', 'danger'],
+    ])
+    // The first banner's own timer closes both.
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(c.banners).toEqual([])
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(platform.pages.current()).toBe('result')
+  })
+
+  it.each([500, 404])('shows nothing for an HTTP status %i', async (status) => {
+    const { c, platform, reply } = await failOn('index', textReply('oops', status))
+    expect(reply).toEqual({ ok: false, status })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(platform.pages.current()).toBe('index')
+    expect(c.banners).toEqual([])
+  })
+
+  it('each of several failures schedules its own opening', async () => {
+    const { c, platform } = await failOn('index')
+    await c.server.pageGet({ action: 'index/wishlist' })
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(platform.pages.stack).toEqual(['index', 'nointernet'])
+  })
+
+  it('passes successful replies through untouched', async () => {
+    const { c, platform } = controllerWith()
+    platform.http.otherwise(() => jsonReply({ status: 'success' }))
+    await expect(c.server.pageGet({ action: 'a/b' })).resolves.toEqual({
+      ok: true,
+      data: { status: 'success' },
+    })
+  })
+})

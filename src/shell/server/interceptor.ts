@@ -1,0 +1,25 @@
+import type { Controller } from '@/controller'
+import type { Platform } from '@/platform/types'
+import { PROPERTY_EDIT } from '../keys'
+
+/** Delay before a lost connection opens the `nointernet` page. */
+export const NO_INTERNET_DELAY_MS = 1000
+
+// The wizard's detail pages post again from the terms page, so they stay put.
+const WIZARD_DETAIL_PAGES = new Set(['general-details', 'property-details', 'property-amenities'])
+
+/** The one hook for failed requests: acts only on those that got no HTTP response (-1). */
+export function interceptFailure(c: Controller, platform: Platform, status: number): void {
+  if (status !== -1) return
+  // The page noted now decides, not the page that shows when the timer fires.
+  const page = platform.pages.current()
+  if (page === 'result') {
+    c.showConnectivityBanner()
+    return
+  }
+  const editing = platform.kv.get(PROPERTY_EDIT) === '1'
+  if (!editing && WIZARD_DETAIL_PAGES.has(page)) return
+  setTimeout(() => {
+    if (page !== 'nointernet') platform.pages.open('nointernet')
+  }, NO_INTERNET_DELAY_MS)
+}

@@ -1,0 +1,44 @@
+// Replies come as a JSON object, or as a bare word or number.
+
+/** A parsed reply body. */
+export type ReplyData = Record<string, unknown> | unknown[] | string | number | null
+
+/** The outcome of one request: the parsed reply, or the failure's status (-1: no HTTP response). */
+export type Reply = { ok: true; data: ReplyData } | { ok: false; status: number }
+
+/** Parses a body the way the app reads replies: JSON where it is JSON, else the bare text. */
+export function parseReply(body: string): ReplyData {
+  const text = body.trim()
+  if (text === '') return ''
+  try {
+    return JSON.parse(text) as ReplyData
+  } catch {
+    return text
+  }
+}
+
+/** The reply as an object whose fields can be read, or null for any other form. */
+export function asRecord(data: unknown): Record<string, unknown> | null {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : null
+}
+
+/** A field read as text: strings as they are, numbers as their text, anything else absent. */
+export function text(record: Record<string, unknown> | null, key: string): string | undefined {
+  const value = record?.[key]
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value)
+  return undefined
+}
+
+/** A field read as a list; anything else reads as empty. */
+export function list(record: Record<string, unknown> | null, key: string): unknown[] {
+  const value = record?.[key]
+  return Array.isArray(value) ? value : []
+}
+
+/** A bare word or number, compared loosely as the server's texts are ("0" and 0 alike). */
+export function bareValue(data: ReplyData): string | undefined {
+  return typeof data === 'string' || typeof data === 'number' ? String(data) : undefined
+}

@@ -1,0 +1,40 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
+
+// Build settings (read from the environment at build time); see docs/ARCHITECTURE.md.
+const settings = {
+  SERVER_ORIGIN: process.env.SERVER_ORIGIN ?? '',
+  GEOCODER_URL: process.env.GEOCODER_URL ?? '',
+  TILE_URL: process.env.TILE_URL ?? '',
+}
+
+export default defineConfig({
+  root: fromRoot('./www'),
+  base: './',
+  publicDir: false,
+  plugins: [vue()],
+  resolve: { alias: { '@': fromRoot('./src') } },
+  define: Object.fromEntries(
+    Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),
+  ),
+  build: {
+    outDir: fromRoot('./dist'),
+    emptyOutDir: true,
+    target: 'es2022',
+    rolldownOptions: {
+      // Ionic's component modules register themselves only when imported by name; without
+      // this hint every component lands in the start bundle.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+      input: {
+        index: fromRoot('./www/index.html'),
+        deviceerror: fromRoot('./www/deviceerror.html'),
+      },
+    },
+  },
+  server: { fs: { allow: [fromRoot('.')] } },
+})
