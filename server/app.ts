@@ -1,12 +1,13 @@
 import { Hono, type Context } from 'hono'
 import { cors } from 'hono/cors'
-import type { HttpBindings } from '@hono/node-server'
+import type { ServerApp } from './types'
 import { createDb, type Db } from './db'
 import { Faults, type Fault } from './faults'
 import { findListingHandler, type ListingAnswer } from './listingApi'
 import { parsePageQuery } from './pageApi'
 import { listingRoutes, pageRoutes } from './routes'
 import { serveFile } from './static'
+import { mountGeocoder } from './geocoder'
 
 export const PAGE_API_PATH = '/rental-listings/mobile/android/index.php'
 export const LISTING_API_PREFIX = '/api/v1/'
@@ -21,7 +22,7 @@ export interface ServerOptions {
 }
 
 export interface ListingServer {
-  app: Hono<{ Bindings: Partial<HttpBindings> }>
+  app: ServerApp
   /** The current data. */
   db(): Db
   faults: Faults
@@ -39,7 +40,7 @@ function answer(c: Context, value: ListingAnswer): Response {
 export function createListingServer(options: ServerOptions = {}): ListingServer {
   let db = createDb()
   const faults = new Faults()
-  const app = new Hono<{ Bindings: Partial<HttpBindings> }>()
+  const app: ServerApp = new Hono()
 
   // In-process callers see a dropped request as a rejected fetch, as a browser would.
   app.onError((error, c) => {
@@ -50,6 +51,7 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
 
   app.use('/rental-listings/*', cors())
   app.use('/api/*', cors())
+  app.use('/geocoder/*', cors())
 
   // Faults apply before any handler, to every interface.
   app.use('*', async (c, next) => {
@@ -74,6 +76,8 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
       return c.json({ ok: true })
     })
   }
+
+  mountGeocoder(app)
 
   app.all(PAGE_API_PATH, async (c) => {
     const rawQuery = new URL(c.req.url).search.slice(1)

@@ -1,6 +1,8 @@
 // The device and outside services the app uses, each behind an interface with a
 // web implementation (browser and Capacitor) and a fake for tests.
 
+import type { Maps } from './maps/types'
+
 /** Synchronous text values over the web view's local storage. */
 export interface KeyValueStore {
   /** The stored text; null for a key that was never stored (or was removed). */
@@ -102,4 +104,5 @@ export interface Platform {
   documents: DocumentLoader
   backKey: BackKey
   pages: Pages
+  maps: Maps
 }

@@ -12,6 +12,7 @@ import type {
   Pages,
   Platform,
 } from '../types'
+import { createFakeMaps, type FakeMaps } from '../maps/fake'
 
 // In-memory stand-ins for the platform, with handles for tests to drive and inspect.
 
@@ -150,6 +151,7 @@ export interface FakePlatform extends Platform {
   documents: FakeDocumentLoader
   backKey: FakeBackKey
   pages: FakePages
+  maps: FakeMaps
 }
 
 export interface FakePlatformOptions {
@@ -186,5 +188,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     documents,
     backKey,
     pages: createFakePages(),
+    maps: createFakeMaps(),
   }
 }

@@ -8,6 +8,7 @@ import { createWebHttp } from './http'
 import { createWebKeyValueStore } from './keyValueStore'
 import { createWebNetwork } from './network'
 import { createRouterPages } from './pages'
+import { createWebMaps } from '../maps/web'
 
 /** The platform of a web view or browser; its credentials are loaded before it is returned. */
 export async function createWebPlatform(router: Router): Promise<Platform> {
@@ -22,5 +23,6 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     documents: createWebDocumentLoader(),
     backKey: createWebBackKey(),
     pages: createRouterPages(router),
+    maps: createWebMaps(),
   }
 }
