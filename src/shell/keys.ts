@@ -28,3 +28,10 @@ export const MAP_SELECT = 'map_select'
 export const LOCATION_TYPE = 'location_type'
 /** The editor's mode: "0" creating, "1" editing, "2" listing a saved property for rent. */
 export const PROPERTY_EDIT = 'propertyEdit'
+/** The coordinates that gave `location_temp1`; "" without a position. */
+export const LOCATION_LAT1 = 'location_lat1'
+export const LOCATION_LONG1 = 'location_long1'
+/** "1" right after the posted-listing page's Done: the next back press leaves the app. */
+export const LISTING_PROPERTY = 'listingProperty'
+/** Role flag: "1" lets the user add properties (and shows the start page's "+"). */
+export const ADD_PROPERTY = 'add_property'
