@@ -7,6 +7,11 @@ import { createActionReplySlice, type ActionReplySlice } from './server/actionRe
 import { createConnectionSlice, type ConnectionSlice } from './connection'
 import { createStartUpSlice, type StartUpSlice } from './startup'
 import { createNavigationSlice, type NavigationSlice } from './navigation'
+import { createBackKeySlice, type BackKeySlice } from './backKey'
+import { createLocationSlice, type LocationSlice } from './location/road'
+import { createSidePanelSlice, type SidePanelSlice } from './sidePanel/sidePanel'
+import { createOverlaySlice, type OverlaySlice } from './framework/overlays'
+import { createPhotoBrowserSlice, type PhotoBrowserSlice } from './framework/photoBrowser'
 
 /** The shell's slices of the controller, in the order they are built. */
 export type ShellSlices = [
@@ -18,6 +23,11 @@ export type ShellSlices = [
   ConnectionSlice,
   StartUpSlice,
   NavigationSlice,
+  BackKeySlice,
+  LocationSlice,
+  SidePanelSlice,
+  OverlaySlice,
+  PhotoBrowserSlice,
 ]
 
 export const shellSlices: SliceFactory<object>[] = [
@@ -29,4 +39,9 @@ export const shellSlices: SliceFactory<object>[] = [
   createConnectionSlice,
   createStartUpSlice,
   createNavigationSlice,
+  createBackKeySlice,
+  createLocationSlice,
+  createSidePanelSlice,
+  createOverlaySlice,
+  createPhotoBrowserSlice,
 ]

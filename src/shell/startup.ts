@@ -28,5 +28,7 @@ export const createStartUpSlice: SliceFactory<StartUpSlice> = (c, platform) => (
     for (const [key, value] of START_VALUES) platform.kv.set(key, value)
     c.setlocation_type(2)
     c.notificationIcon = false
+    c.callLocationAccessPermission()
+    platform.backKey.onBackKey(() => c.onBackKeyDown())
   },
 })

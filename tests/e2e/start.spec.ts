@@ -1,34 +1,9 @@
-import type { Page } from '@playwright/test'
 import { expect, shownPage, test } from './fixtures'
 
 // Indiranagar, Bengaluru: a locality of the local server's gazetteer.
 const POSITION = { latitude: 12.9784, longitude: 77.6408 }
 
 test.use({ geolocation: POSITION, permissions: ['geolocation'] })
-
-/**
- * Does what the location road does once it has a place: stores the device's place and
- * position and runs the start page loader through the page's own controller.
- */
-async function runLocationRoad(app: Page) {
-  await app.evaluate(async () => {
-    const position = await new Promise<GeolocationPosition>((resolve, reject) =>
-      navigator.geolocation.getCurrentPosition(resolve, reject),
-    )
-    const { latitude, longitude } = position.coords
-    localStorage.setItem('location_temp1', ' Indiranagar, Bengaluru,Karnataka')
-    localStorage.setItem('location_lat1', String(latitude))
-    localStorage.setItem('location_long1', String(longitude))
-    const root = document.querySelector('#app') as unknown as {
-      __vue_app__: { _context: { provides: Record<symbol, unknown> } }
-    }
-    const provides = root.__vue_app__._context.provides
-    const controller = Object.getOwnPropertySymbols(provides)
-      .map((key) => provides[key] as { homepage?: () => void })
-      .find((value) => typeof value?.homepage === 'function')
-    controller?.homepage?.()
-  })
-}
 
 test('the start page lists homes near the device, switches to sale and searches a city', async ({
   app,
@@ -37,7 +12,7 @@ test('the start page lists homes near the device, switches to sale and searches 
   await app.goto(`${server.url}/`)
   const index = shownPage(app, 'index')
   await expect(index).toBeVisible()
-  await runLocationRoad(app)
+  // The location road finds the place and runs the start page loader.
 
   const rent = index.locator('[data-list="rent"] .listing-card')
   await expect(rent.first()).toBeVisible()
@@ -81,4 +56,9 @@ test('the start page lists homes near the device, switches to sale and searches 
     listingProperty: '0',
     closeApplication: '0',
   })
+
+  // Its back link returns to the start page with an empty city box.
+  await result.locator('.back-link').click()
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await expect(box).toHaveValue('')
 })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
+import { handOver } from '../handOver'
 import { SUGGEST_DELAY_MS } from './placeSuggestions'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
@@ -16,7 +17,10 @@ const PLUS = { ...ANDHERI, description: 'C+ Towers, Andheri West, Mumbai, India'
 const TWO_PARTS = { ...ANDHERI, description: 'Mumbai, India' }
 
 beforeEach(() => void vi.useFakeTimers())
-afterEach(() => void vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  vi.restoreAllMocks()
+})
 
 function started(stored: Record<string, string> = {}) {
   const made = controllerWith({ stored: { appdefcountry: 'IN', location_type: '2', ...stored } })
@@ -41,6 +45,7 @@ async function choose(
 
 describe('city search from the start page', () => {
   it('stores the place less its country and opens the result page under its loader', async () => {
+    const resultMap = vi.spyOn(handOver, 'openResultMap')
     const { c, platform } = started({ closeApplication: '1', search_filter: '1' })
     c.loaders.homeload1 = false
     await choose(c, 'index', 'andheri', ANDHERI.description)
@@ -59,6 +64,7 @@ describe('city search from the start page', () => {
     expect(platform.pages.current()).toBe('result')
     expect(c).toMatchObject({ resultTab: 'list', resultMapCollapsed: true })
     expect(c.loaders.homeload1).toBe(true)
+    expect(resultMap).toHaveBeenCalledTimes(1)
     expect(platform.http.requests).toEqual([])
   })
 
@@ -154,6 +160,7 @@ describe('city search from the search page', () => {
   }
 
   it('sends search/homes with the stored place and fills the result page from its reply', async () => {
+    const map = vi.spyOn(handOver, 'displayMapHome')
     const { c, platform } = started({ location_type: '2' })
     platform.http.on('search/homes', jsonReply(reply))
     c.filterControls.bhk = '3'
@@ -173,7 +180,9 @@ describe('city search from the search page', () => {
     })
     expect(platform.pages.current()).toBe('result')
     expect(c.loaders.sload).toBe(true)
+    expect(map).not.toHaveBeenCalled()
     await vi.runAllTimersAsync()
+    expect(map).toHaveBeenCalledTimes(1)
     expect(c).toMatchObject({
       resultRows: reply.searchresult,
       filterMinPrices: reply.minpricerentbuy,

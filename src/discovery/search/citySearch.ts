@@ -2,6 +2,7 @@ import type { SliceFactory } from '@/slices'
 import * as shellKeys from '@/shell/keys'
 import { asRecord, list, text } from '@/shell/server/reply'
 import * as keys from '../keys'
+import { handOver } from '../handOver'
 import { defaultFilterControls } from '../result/state'
 import type { PlaceChoice } from './placeSuggestions'
 
@@ -57,7 +58,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
     kv.set(keys.CITY_SEARCH, place)
     kv.set(shellKeys.MAP_BOUNDS, '0')
     kv.set(keys.SEARCH_FILTER, '0')
-    kv.set(shellKeys.CLOSE_APPLICATION, '0')
+    c.closeApp(0)
     c.searchlistdata()
   }
 
@@ -90,7 +91,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
     c.filterYearsBuilt = records(list(data, 'yearbuilt'))
     c.searchLocationType = text(asRecord(list(data, 'locationdata')[0]), 'actualtype')
     c.resetsearchpopup()
-    // The result map draws the search page's road from the stored place (`displayMapHome`).
+    handOver.displayMapHome(c, platform)
     c.hideLoader('sload')
   }
 
@@ -114,7 +115,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
       c.openPage('result')
       c.resultTab = 'list'
       c.showLoader('homeload1')
-      // The result map (`mapSelect(1)`, `initializeHomeMapViewForFilters`) takes over from here.
+      handOver.openResultMap(c, platform)
     },
     searchlistdatasecond() {
       c.showLoader('sload')

@@ -112,8 +112,7 @@ describe('the app loader reply', () => {
       homepagepopularlists: [{ listid: '7', type: '1' }],
       homepagesalelists: [{ listid: '9', type: '0' }],
       accountLoginStat: '1',
-      menuSignedIn: true,
-      menuViewProfile: true,
+      sidePanel: { signedIn: true, viewProfile: true },
       placeBoxes: {
         index: { text: 'Indiranagar, Bengaluru' },
         search: { text: 'Indiranagar, Bengaluru' },
@@ -131,14 +130,14 @@ describe('the app loader reply', () => {
     ['a user who is not an agent', '0', '1', false],
   ])('shows View Profile only to an active agent: %s', async (_, broker, active, shown) => {
     const { c, platform } = controllerWith({ stored: STARTED })
-    c.menuViewProfile = !shown
+    c.sidePanel.viewProfile = !shown
     platform.http.on(
       'index/appLoader',
       loaderReply({ Loggeduserbrokerstat: broker, Loggeduserbrokeravtivestat: active }),
     )
     c.homepage()
     await settle()
-    expect(c.menuViewProfile).toBe(shown)
+    expect(c.sidePanel.viewProfile).toBe(shown)
   })
 
   it('empties the stored credentials when the server sees no signed-in user', async () => {
@@ -146,13 +145,13 @@ describe('the app loader reply', () => {
       stored: STARTED,
       credentials: { username: 'owner@example.in', password: 'owner-pass-1' },
     })
-    c.menuSignedIn = true
+    c.sidePanel.signedIn = true
     platform.http.on('index/appLoader', loaderReply({ Userloginstat: '0', api: '' }))
     c.homepage()
     await settle()
     expect(platform.credentials.saves).toEqual([{ username: '', password: '' }])
     expect(platform.credentials.current()).toEqual({ username: '', password: '' })
-    expect(c).toMatchObject({ menuSignedIn: false, accountLoginStat: '0' })
+    expect(c).toMatchObject({ sidePanel: { signedIn: false }, accountLoginStat: '0' })
     // The encoded copies keep their values until the next document load.
     expect(c.uname).toBe('owner%40example.in')
     expect(platform.maps.keys).toEqual([])

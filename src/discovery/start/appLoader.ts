@@ -19,10 +19,6 @@ export interface AppLoaderSlice {
   homepagesalelists: ListingTile[]
   /** `Userloginstat` of the last reply: "1" signed in, "0" not; the account icon follows it. */
   accountLoginStat: string | undefined
-  /** The side panel's block: true shows the signed-in block, false the signed-out one. */
-  menuSignedIn: boolean
-  /** The side panel's "View Profile" entry (active agents only). */
-  menuViewProfile: boolean
   /** The start page loader: sends the app loader request, then the wishlist requests. */
   homepage(): void
 }
@@ -40,14 +36,15 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
   }
 
   function signedIn(header: Record<string, unknown>) {
-    c.menuViewProfile =
+    c.showViewProfile(
       text(header, 'Loggeduserbrokerstat') === '1' &&
-      text(header, 'Loggeduserbrokeravtivestat') === '1'
-    c.menuSignedIn = true
+        text(header, 'Loggeduserbrokeravtivestat') === '1',
+    )
+    c.showSignedInMenu(true)
   }
 
   function signedOut() {
-    c.menuSignedIn = false
+    c.showSignedInMenu(false)
     // The encoded copies (`uname`, `pass`) keep their values until the next document load.
     void platform.credentials.save({ username: '', password: '' })
   }
@@ -86,8 +83,6 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
     homepagepopularlists: [],
     homepagesalelists: [],
     accountLoginStat: undefined,
-    menuSignedIn: false,
-    menuViewProfile: false,
     homepage() {
       c.hideLoader('homeload')
       const [u, p] = c.server.copies()

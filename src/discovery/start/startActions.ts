@@ -1,6 +1,9 @@
 import type { SliceFactory } from '@/slices'
-import { CLOSE_APPLICATION } from '@/shell/keys'
+import { handOver } from '../handOver'
 import type { HeartState } from './listingTile'
+
+/** The add-to-wishlist picker. */
+export const WISHLIST_PICKER = 'picker-2'
 
 export interface StartActionsSlice {
   /** The account icon: the dashboard for a signed-in user, else the sign-in page. */
@@ -15,30 +18,32 @@ export interface StartActionsSlice {
 
 // Leaving the start page this way makes the next back press return rather than quit.
 export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, platform) => {
-  const stayOnBack = () => platform.kv.set(CLOSE_APPLICATION, '0')
+  const stayOnBack = () => c.closeApp(0)
   return {
     indexAccountTap() {
       if (c.accountLoginStat === '1') {
         stayOnBack()
-        // Hand-over point: the dashboard's loader `dashboard()` runs before the page opens.
+        handOver.dashboard(c, platform)
         c.openPage('dashboard')
       } else if (c.accountLoginStat === '0') {
         stayOnBack()
         c.openPage('signin')
       }
     },
-    indexCardTap(_listingId) {
+    indexCardTap(listingId) {
       stayOnBack()
-      // Hand-over point: the detail page's `listdetails(listingId)` runs here.
+      handOver.listdetails(c, platform, listingId)
     },
     indexHeartTap(listingId, heart) {
       if (heart === 'signin') c.openPage('signin')
-      // Hand-over point: the add-to-wishlist picker opens after the id is kept.
-      else if (heart === 'add') c.saveWishListId(listingId)
+      else if (heart === 'add') {
+        c.saveWishListId(listingId)
+        c.bottomPicker = WISHLIST_PICKER
+      }
     },
     indexPlusTap() {
       stayOnBack()
-      // Hand-over point: the property wizard's `inItSelectProject()` runs here.
+      handOver.inItSelectProject(c, platform)
     },
   }
 }
