@@ -53,7 +53,7 @@ describe('the local listing server', () => {
     await expect(
       server.app.fetch(new Request(`${PAGE}index/appLoader/u/p`)),
     ).rejects.toBeInstanceOf(DroppedRequest)
-    expect((await server.app.fetch(new Request(`${PAGE}index/appLoader/u/p`))).status).toBe(404)
+    expect((await server.app.fetch(new Request(`${PAGE}index/appLoader/u/p`))).status).toBe(200)
     expect((await server.app.fetch(new Request(`${PAGE}index/wishlist/u/p`))).status).toBe(500)
   })
 

@@ -80,7 +80,8 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
   mountGeocoder(app)
 
   app.all(PAGE_API_PATH, async (c) => {
-    const rawQuery = new URL(c.req.url).search.slice(1)
+    const url = new URL(c.req.url)
+    const rawQuery = url.search.slice(1)
     const { action, segments, tails } = parsePageQuery(rawQuery)
     const handler = pageRoutes[action]
     if (!handler) {
@@ -89,7 +90,8 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
       return c.text('', 404)
     }
     const body = c.req.method === 'POST' ? await c.req.text() : ''
-    return answer(c, await handler({ method: c.req.method, action, segments, tails, body, db }))
+    const request = { method: c.req.method, action, segments, tails, body, origin: url.origin, db }
+    return answer(c, await handler(request))
   })
 
   app.all(`${LISTING_API_PREFIX}*`, async (c) => {

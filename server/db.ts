@@ -1,4 +1,6 @@
 import users from './fixtures/users.json' with { type: 'json' }
+import listings from './fixtures/listings.json' with { type: 'json' }
+import type { Listing } from './listings'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -26,6 +28,7 @@ export interface User {
 /** The server's data, in memory; every start (and every test reset) begins from the fixtures. */
 export interface Db {
   users: User[]
+  listings: Listing[]
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -36,6 +39,7 @@ export interface Db {
 export function createDb(): Db {
   const db: Db = {
     users: structuredClone(users) as User[],
+    listings: structuredClone(listings) as Listing[],
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
   }

@@ -11,6 +11,8 @@ export interface PageRequest {
   tails: URLSearchParams
   /** The raw body text ("" when there is none). */
   body: string
+  /** The origin the request came to, for the addresses that replies hand out (photos). */
+  origin: string
   db: Db
 }
 

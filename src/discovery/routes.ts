@@ -4,4 +4,6 @@ import IndexPage from './pages/IndexPage.vue'
 export const discoveryRoutes: RouteRecordRaw[] = [
   // The start page is the first to show, so it is not loaded lazily.
   { path: '/', name: 'index', component: IndexPage },
+  { path: '/search', name: 'search', component: () => import('./search/pages/SearchPage.vue') },
+  { path: '/result', name: 'result', component: () => import('./result/pages/ResultPage.vue') },
 ]

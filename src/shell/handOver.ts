@@ -18,13 +18,9 @@ type HandOverPoint =
  */
 export const handOver: Record<HandOverPoint, HandOver> = {
   /** The start page loader. */
-  homepage: () => {
-    // The start page loader is not part of the app yet.
-  },
+  homepage: (c) => c.homepage(),
   /** Empties the start page's city box. */
-  clearSearchText: () => {
-    // The city box is not part of the app yet.
-  },
+  clearSearchText: (c) => c.clearSearchText(),
   /** Sends the pending access-code request with the stored `location_*_keycode`. */
   getPassCode: () => {
     // The access-code request is not part of the app yet.

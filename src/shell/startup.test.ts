@@ -8,6 +8,7 @@ describe('start-up', () => {
     })
     c.startUp()
     expect(platform.kv.writes).toEqual([
+      ['isRentSelect', '1'],
       ['post_listing_done', '0'],
       ['lat_location', '0'],
       ['permission', '0'],
@@ -19,6 +20,7 @@ describe('start-up', () => {
       ['location_temp1', 'null'],
       ['map_bounds', '0'],
       ['map_select', '0'],
+      ['location_type', '2'],
     ])
     expect(c.notificationIcon).toBe(false)
   })

@@ -24,7 +24,9 @@ export interface StartUpSlice {
 
 export const createStartUpSlice: SliceFactory<StartUpSlice> = (c, platform) => ({
   startUp() {
+    c.setlocationRentAndSale()
     for (const [key, value] of START_VALUES) platform.kv.set(key, value)
+    c.setlocation_type(2)
     c.notificationIcon = false
     c.callLocationAccessPermission()
     platform.backKey.onBackKey(() => c.onBackKeyDown())

@@ -1,0 +1,35 @@
+import type { Controller } from '@/controller'
+import type { Platform } from '@/platform/types'
+
+type HandOver = (c: Controller, platform: Platform, ...args: string[]) => void
+
+type HandOverPoint =
+  'listdetails' | 'dashboard' | 'inItSelectProject' | 'openResultMap' | 'displayMapHome'
+
+/**
+ * Where the start page and the city search hand over to operations of the detail page, the
+ * account screens, the property wizard and the result map. Each is one line: the operation's
+ * call once that operation is part of the controller. Tests spy on these to see the hand-overs.
+ */
+export const handOver: Record<HandOverPoint, HandOver> = {
+  /** Opens a listing's detail page (with its listing id). */
+  listdetails: () => {
+    // The detail page is not part of the app yet.
+  },
+  /** Loads the dashboard before its page opens. */
+  dashboard: () => {
+    // The dashboard's loader is not part of the app yet.
+  },
+  /** Starts a new listing on the property type page. */
+  inItSelectProject: () => {
+    // The property wizard is not part of the app yet.
+  },
+  /** The start page road's result map: `mapSelect(1)`, then `initializeHomeMapViewForFilters()`. */
+  openResultMap: () => {
+    // The result map is not part of the app yet.
+  },
+  /** The search page road's map, from the stored `location_lat` and `location_long`. */
+  displayMapHome: () => {
+    // The result map is not part of the app yet.
+  },
+}

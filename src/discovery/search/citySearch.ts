@@ -1,0 +1,150 @@
+import type { SliceFactory } from '@/slices'
+import * as shellKeys from '@/shell/keys'
+import { asRecord, list, text } from '@/shell/server/reply'
+import * as keys from '../keys'
+import { handOver } from '../handOver'
+import { defaultFilterControls } from '../result/state'
+import type { PlaceChoice } from './placeSuggestions'
+
+export const SELECT_LOCATION = 'Please Select a Location.'
+export const SELECT_FROM_LIST = 'Please Select a Location from the List.'
+
+/** The place text of a chosen suggestion: three parts or more lose the last (the country). */
+export function placeText(description: string): string {
+  const parts = description.split(',')
+  return parts.length >= 3 ? description.slice(0, description.lastIndexOf(',')) : description
+}
+
+const records = (rows: unknown[]) =>
+  rows.map(asRecord).filter((row): row is Record<string, unknown> => row !== null)
+
+export interface CitySearchSlice {
+  /** A tap on the start page's city box: empties it and offers place suggestions. */
+  indexsearch(): void
+  /** A tap on the search page's box: empties it and offers place suggestions. */
+  indexsearchsecond(): void
+  /** The start page road's checks, then the result page. */
+  searchlistdata(): void
+  /** The search page road's checks, its request and the hand-over to the result page. */
+  searchlistdatasecond(): void
+  /** The Filter page's controls back to their defaults. */
+  resetsearchpopup(): void
+  /** Empties the start page's city box. */
+  clearSearchText(): void
+  /** Focus of the start page's city box: hides the "+" and its hint bar. */
+  focusFunctionIndex(): void
+  /** Blur of the start page's city box: shows them again for a user who may add listings. */
+  blurFunctionIndex(): void
+}
+
+export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform) => {
+  const kv = platform.kv
+  const country = () => kv.get(keys.APP_DEF_COUNTRY) ?? ''
+  // The typed text must hold the stored place; "+" there stands for a blank.
+  const compareText = () => (kv.get(keys.LOCATION_TEMP) ?? '').replaceAll('+', ' ')
+  const maySeeAddListing = () => Number(kv.get(shellKeys.ADD_PROPERTY)) === 1
+
+  function storeChosenPlace(place: string, { position }: PlaceChoice) {
+    kv.set(keys.LOCATION_TEMP, place)
+    kv.set(keys.LOCATION_LAT, String(position.lat))
+    kv.set(keys.LOCATION_LONG, String(position.lng))
+  }
+
+  function onStartPagePlace(choice: PlaceChoice) {
+    const place = placeText(c.placeBoxes.index.text)
+    kv.set(shellKeys.LISTING_PROPERTY, '0')
+    kv.set(keys.NEAR_ME, '0')
+    storeChosenPlace(place, choice)
+    kv.set(keys.CITY_SEARCH, place)
+    kv.set(shellKeys.MAP_BOUNDS, '0')
+    kv.set(keys.SEARCH_FILTER, '0')
+    c.closeApp(0)
+    c.searchlistdata()
+  }
+
+  function onSearchPagePlace(choice: PlaceChoice) {
+    kv.set(keys.NEAR_ME, '0')
+    storeChosenPlace(placeText(c.placeBoxes.search.text), choice)
+    c.searchlistdatasecond()
+  }
+
+  async function searchHomes() {
+    const [u, p] = c.server.copies()
+    const reply = await c.server.pageGet({
+      action: 'search/homes',
+      segments: [
+        u,
+        p,
+        8,
+        kv.get(keys.LOCATION_LAT) ?? '',
+        kv.get(keys.LOCATION_LONG) ?? '',
+        encodeURIComponent(kv.get(keys.LOCATION_TEMP) ?? ''),
+        kv.get(shellKeys.LOCATION_TYPE) ?? '1',
+      ],
+    })
+    // An error status shows nothing; the result page keeps what it had.
+    if (!reply.ok) return
+    const data = asRecord(reply.data)
+    c.resultRows = records(list(data, 'searchresult'))
+    c.filterMinPrices = records(list(data, 'minpricerentbuy'))
+    c.filterMaxPrices = records(list(data, 'maxpricerentbuy'))
+    c.filterYearsBuilt = records(list(data, 'yearbuilt'))
+    c.searchLocationType = text(asRecord(list(data, 'locationdata')[0]), 'actualtype')
+    c.resetsearchpopup()
+    handOver.displayMapHome(c, platform)
+    c.hideLoader('sload')
+  }
+
+  return {
+    indexsearch() {
+      c.placeBoxes.index.text = ''
+      c.attachPlaceSuggestions('index', country(), onStartPagePlace)
+    },
+    indexsearchsecond() {
+      c.placeBoxes.search.text = ''
+      c.attachPlaceSuggestions('search', country(), onSearchPagePlace)
+    },
+    searchlistdata() {
+      c.resultMapCollapsed = true
+      const compare = compareText()
+      const typed = c.placeBoxes.index.text.trim()
+      if (typed === '') return c.showBanner(SELECT_LOCATION, 'error')
+      if (!typed.includes(compare) && kv.get(keys.NEAR_ME) === '0') {
+        return c.showBanner(SELECT_FROM_LIST, 'error')
+      }
+      c.openPage('result')
+      c.resultTab = 'list'
+      c.showLoader('homeload1')
+      handOver.openResultMap(c, platform)
+    },
+    searchlistdatasecond() {
+      c.showLoader('sload')
+      c.openPage('result')
+      c.resultMapCollapsed = true
+      const whole = c.placeBoxes.search.text
+      kv.set(keys.CITY_SEARCH, whole)
+      const compare = compareText()
+      const typed = whole.trim()
+      if (typed === '') return c.showBanner(SELECT_LOCATION, 'error')
+      if (!typed.includes(compare)) return c.showBanner(SELECT_FROM_LIST, 'error')
+      void searchHomes()
+    },
+    resetsearchpopup() {
+      c.filterControls = defaultFilterControls()
+    },
+    clearSearchText() {
+      c.placeBoxes.index.text = ''
+      c.closePlaceSuggestions('index')
+    },
+    focusFunctionIndex() {
+      if (!maySeeAddListing()) return
+      c.index_toolbar = true
+      c.index_plus_button = true
+    },
+    blurFunctionIndex() {
+      if (!maySeeAddListing()) return
+      c.index_toolbar = false
+      c.index_plus_button = false
+    },
+  }
+}

@@ -1,0 +1,49 @@
+import type { SliceFactory } from '@/slices'
+import { handOver } from '../handOver'
+import type { HeartState } from './listingTile'
+
+/** The add-to-wishlist picker. */
+export const WISHLIST_PICKER = 'picker-2'
+
+export interface StartActionsSlice {
+  /** The account icon: the dashboard for a signed-in user, else the sign-in page. */
+  indexAccountTap(): void
+  /** A tap on a card's photo or text: opens the listing. */
+  indexCardTap(listingId: string): void
+  /** A card's heart, by its state. */
+  indexHeartTap(listingId: string, heart: HeartState): void
+  /** The floating "+": starts a new listing. */
+  indexPlusTap(): void
+}
+
+// Leaving the start page this way makes the next back press return rather than quit.
+export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, platform) => {
+  const stayOnBack = () => c.closeApp(0)
+  return {
+    indexAccountTap() {
+      if (c.accountLoginStat === '1') {
+        stayOnBack()
+        handOver.dashboard(c, platform)
+        c.openPage('dashboard')
+      } else if (c.accountLoginStat === '0') {
+        stayOnBack()
+        c.openPage('signin')
+      }
+    },
+    indexCardTap(listingId) {
+      stayOnBack()
+      handOver.listdetails(c, platform, listingId)
+    },
+    indexHeartTap(listingId, heart) {
+      if (heart === 'signin') c.openPage('signin')
+      else if (heart === 'add') {
+        c.saveWishListId(listingId)
+        c.bottomPicker = WISHLIST_PICKER
+      }
+    },
+    indexPlusTap() {
+      stayOnBack()
+      handOver.inItSelectProject(c, platform)
+    },
+  }
+}

@@ -1,0 +1,64 @@
+import { expect, shownPage, test } from './fixtures'
+
+// Indiranagar, Bengaluru: a locality of the local server's gazetteer.
+const POSITION = { latitude: 12.9784, longitude: 77.6408 }
+
+test.use({ geolocation: POSITION, permissions: ['geolocation'] })
+
+test('the start page lists homes near the device, switches to sale and searches a city', async ({
+  app,
+  server,
+}) => {
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index).toBeVisible()
+  // The location road finds the place and runs the start page loader.
+
+  const rent = index.locator('[data-list="rent"] .listing-card')
+  await expect(rent.first()).toBeVisible()
+  expect(await rent.count()).toBeGreaterThan(3)
+  for (const location of await rent.locator('.listing-card-location').allTextContents()) {
+    expect(location).toContain('Bengaluru')
+  }
+  await expect(index.locator('[data-heading]')).toContainText('Properties for rent near')
+  await expect(index.locator('[data-heading]')).toContainText('Indiranagar, Bengaluru')
+  await expect(rent.first().locator('.listing-card-price')).toContainText('₹')
+  await expect(index.locator('[data-loader="homeload"]')).toBeHidden()
+  await expect(index.getByRole('button', { name: 'Sign In' })).toBeVisible()
+
+  await index.locator('[data-tab="buy"]').click()
+  await expect(index.locator('[data-list="rent"]')).toHaveCount(0)
+  const sale = index.locator('[data-list="sale"] .listing-card')
+  await expect(sale.first()).toBeVisible()
+  await expect(sale.locator('.listing-card-maint').first()).toContainText('/ Sq.Ft')
+  await expect(index.locator('[data-heading]')).toContainText('Properties for sale near')
+  expect(await app.evaluate(() => localStorage.getItem('isRentSelect'))).toBe('0')
+
+  const box = index.getByRole('searchbox', { name: 'Area, Property, Apartment' })
+  await box.click()
+  await expect(box).toHaveValue('')
+  await box.pressSequentially('baner')
+  const suggestion = index.getByRole('option', { name: 'Baner, Pune, Maharashtra, India' })
+  await suggestion.click()
+
+  const result = shownPage(app, 'result')
+  await expect(result).toBeVisible()
+  await expect(result.locator('[data-loader="homeload1"]')).toBeVisible()
+  const stored = await app.evaluate(() => ({ ...localStorage }))
+  expect(stored).toMatchObject({
+    location_temp: 'Baner, Pune, Maharashtra',
+    citySearch: 'Baner, Pune, Maharashtra',
+    location_lat: '18.559',
+    location_long: '73.7868',
+    near_me: '0',
+    search_filter: '0',
+    map_bounds: '0',
+    listingProperty: '0',
+    closeApplication: '0',
+  })
+
+  // Its back link returns to the start page with an empty city box.
+  await result.locator('.back-link').click()
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await expect(box).toHaveValue('')
+})
