@@ -11,7 +11,9 @@ export interface LoadTimes {
   card: number | null
 }
 
+/** The start page's header bar, once Ionic has drawn it. */
 export const SHELL_SELECTOR = '[data-page="index"] ion-toolbar.hydrated'
+/** A listing card of the start page. */
 export const CARD_SELECTOR = '.listing-card'
 
 /**
@@ -39,6 +41,7 @@ function frameWatcher(selectors: Record<string, string>): string {
   })()`
 }
 
+/** How one load is measured. */
 export interface LoadOptions {
   cpuSlowdown: number
   /** How long to wait for a listing card after the shell (0: do not wait). */

@@ -26,6 +26,7 @@ export type Kit = typeof import('./leaflet/kit')
 /** Watches whether an element has a size; returns the stop. */
 export type SizeWatch = (element: HTMLElement, changed: (hasSize: boolean) => void) => () => void
 
+/** What the web map part is built with. */
 export interface WebMapSettings {
   /** The tile address template; empty: the map draws without tiles. */
   tileTemplate: string
