@@ -1,4 +1,10 @@
 import type { GeocodeAnswer, LatLng, Maps, PlaceSuggestion } from './types'
+import {
+  createFakeMapPart,
+  type FakeInfoWindow,
+  type FakeMapRecords,
+  type FakeMapView,
+} from './fakeMap'
 
 /** The maps layer in memory: answers come from tables that a test fills. */
 export interface FakeMaps extends Maps {
@@ -12,10 +18,19 @@ export interface FakeMaps extends Maps {
   places: (PlaceSuggestion & { country: string })[]
   /** The keys handed over, in order. */
   keys: string[]
+  /** Every map made, in order (removed ones included). */
+  maps: FakeMapView[]
+  /** Every info window made, in order. */
+  infoWindows: FakeInfoWindow[]
+  createMap: (...args: Parameters<Maps['createMap']>) => FakeMapView
+  createInfoWindow: () => FakeInfoWindow
 }
 
 export function createFakeMaps(): FakeMaps {
+  const records: FakeMapRecords = { maps: [], infoWindows: [] }
   const maps: FakeMaps = {
+    ...records,
+    ...createFakeMapPart(records),
     reverseAnswer: { status: 'OK', results: [] },
     reversed: [],
     geocodeAnswers: {},

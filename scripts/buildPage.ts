@@ -1,0 +1,21 @@
+import { fileURLToPath } from 'node:url'
+import { build } from 'vite'
+
+// Builds a stand-alone page (a folder with an index.html) against the app's sources, for the
+// benchmark and the browser checks of the maps layer; nothing of it reaches dist/.
+
+const src = fileURLToPath(new URL('../src', import.meta.url))
+
+/** Builds the page in `root` into `outDir`, with the build settings empty (no tiles). */
+export async function buildPage(root: string, outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root,
+    base: './',
+    publicDir: false,
+    logLevel: 'warn',
+    resolve: { alias: { '@': src } },
+    define: { __SERVER_ORIGIN__: '""', __GEOCODER_URL__: '""', __TILE_URL__: '""' },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  })
+}
