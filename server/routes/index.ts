@@ -1,10 +1,14 @@
 import type { ListingRoutes } from '../listingApi'
 import type { PageRoutes } from '../pageApi'
 import { discoveryPageRoutes } from './discovery'
+import { detailListingRoutes, detailPageRoutes } from './detail'
 
 // Each area of the server adds its handlers here.
 export const pageRoutes: PageRoutes = {
   ...discoveryPageRoutes,
+  ...detailPageRoutes,
 }
 
-export const listingRoutes: ListingRoutes = {}
+export const listingRoutes: ListingRoutes = {
+  ...detailListingRoutes,
+}
