@@ -1,5 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { GENERATE_KEYCODE, LISTING_PROPERTY, ROLE_NAME } from '@/shell/keys'
+import { FULL_MAP_PAGE } from './maps'
 import { barFromRecord, loadingBar, type BarFlags, type KeyHolder } from './bottomBar'
 import { field, readListingDetail, type ListingDetail, type Row } from './record'
 import { detailView, emptyView, type DetailView } from './view'
@@ -140,7 +141,10 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
           out -= 1
           const detail = reply.ok ? readListingDetail(reply.data) : null
           if (detail) {
-            c.openPage('listdetails')
+            // The full map page always lies on the detail page: return to it rather than
+            // stack the detail page a second time.
+            if (platform.pages.current() === FULL_MAP_PAGE) platform.pages.back()
+            else c.openPage('listdetails')
             apply(detail)
           } else if (load === newest) {
             show(lastShown)
