@@ -28,3 +28,16 @@ export const MAP_SELECT = 'map_select'
 export const LOCATION_TYPE = 'location_type'
 /** The editor's mode: "0" creating, "1" editing, "2" listing a saved property for rent. */
 export const PROPERTY_EDIT = 'propertyEdit'
+/** "1" after the posted-listing page's Done; page loaders store "0". */
+export const LISTING_PROPERTY = 'listingProperty'
+
+// The signed-in user's role and permission flags, as the user-access and sign-up replies give them.
+export const ROLE_NAME = 'role_name'
+export const ADD_PROPERTY = 'add_property'
+export const ADD_COMMISSION = 'add_commission'
+export const BOOKMARK_PROPERTY = 'bookmark_property'
+export const EARN_COMMISION = 'earn_commision'
+export const ADD_LEADS = 'add_leads'
+export const ACCESS_PROPERTY = 'access_property'
+/** The reply's `show_guidline`, stored under this other name. */
+export const SHOW_GUIDELINES = 'show_guidelines'

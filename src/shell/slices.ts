@@ -7,6 +7,13 @@ import { createActionReplySlice, type ActionReplySlice } from './server/actionRe
 import { createConnectionSlice, type ConnectionSlice } from './connection'
 import { createStartUpSlice, type StartUpSlice } from './startup'
 import { createNavigationSlice, type NavigationSlice } from './navigation'
+import { createSignInSlice, type SignInSlice } from './account/signin'
+import { createSignUpSlice, type SignUpSlice } from './account/signup'
+import { createLogoutSlice, type LogoutSlice } from './account/logout'
+import { createPasswordSlice, type PasswordSlice } from './account/password'
+import { createProfileSlice, type ProfileSlice } from './account/profile'
+import { createDashboardSlice, type DashboardSlice } from './account/dashboard'
+import { createContentSlice, type ContentSlice } from './account/content'
 
 /** The shell's slices of the controller, in the order they are built. */
 export type ShellSlices = [
@@ -18,6 +25,13 @@ export type ShellSlices = [
   ConnectionSlice,
   StartUpSlice,
   NavigationSlice,
+  SignInSlice,
+  SignUpSlice,
+  LogoutSlice,
+  PasswordSlice,
+  ProfileSlice,
+  DashboardSlice,
+  ContentSlice,
 ]
 
 export const shellSlices: SliceFactory<object>[] = [
@@ -29,4 +43,11 @@ export const shellSlices: SliceFactory<object>[] = [
   createConnectionSlice,
   createStartUpSlice,
   createNavigationSlice,
+  createSignInSlice,
+  createSignUpSlice,
+  createLogoutSlice,
+  createPasswordSlice,
+  createProfileSlice,
+  createDashboardSlice,
+  createContentSlice,
 ]
