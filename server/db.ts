@@ -1,4 +1,5 @@
 import users from './fixtures/users.json' with { type: 'json' }
+import account from './fixtures/account.json' with { type: 'json' }
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -21,11 +22,19 @@ export interface User {
   email: string
   phone: string
   role: RoleFlags
+  /** True while a registration waits for an administrator's approval. */
+  pending?: boolean
 }
+
+/** Sign-up codes, the fixed reset code, role templates and the content pages' texts. */
+export type AccountFixtures = typeof account
 
 /** The server's data, in memory; every start (and every test reset) begins from the fixtures. */
 export interface Db {
   users: User[]
+  account: AccountFixtures
+  /** The user whose reset code was e-mailed last, if any. */
+  resetRequestedBy?: string
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -36,6 +45,7 @@ export interface Db {
 export function createDb(): Db {
   const db: Db = {
     users: structuredClone(users) as User[],
+    account: structuredClone(account),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
   }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
 import { PAGE } from './testing'
+import { backgroundImage, listingCount, stars } from './dashboard'
 
 describe('the dashboard', () => {
   it('loads with the copies and keeps the rows as text with the stored role name', async () => {
@@ -30,6 +31,28 @@ describe('the dashboard', () => {
     expect(c.dashboardwishlists).toEqual([
       { Id: '5', Listimage: '/photos/a.jpg', Listname: 'Pune', Listcount: '1' },
     ])
+  })
+})
+
+describe('dashboard cards', () => {
+  it.each([
+    ['1', '1 listing'],
+    ['7', '7 listings'],
+    ['0', '0'],
+  ])('a wishlist of %s reads %j', (count, line) => expect(listingCount(count)).toBe(line))
+
+  it.each([
+    ['3', [true, true, true, false, false]],
+    ['9', [true, true, true, true, true]],
+    ['', [false, false, false, false, false]],
+  ])('a rating of %j lights %j', (rate, lit) => expect(stars(rate)).toEqual(lit))
+
+  it('uses only http(s) pictures as card backgrounds', () => {
+    expect(backgroundImage('https://img.example/a b.jpg')).toBe(
+      'url("https://img.example/a%20b.jpg")',
+    )
+    expect(backgroundImage('javascript:alert(1)')).toBe('none')
+    expect(backgroundImage('data:image/svg+xml,<svg/>')).toBe('none')
   })
 })
 

@@ -87,3 +87,29 @@ export const createDashboardSlice: SliceFactory<DashboardSlice> = (c, platform) 
     c.dashboardwishlists = rows(list(record, 'wishlists'), WISHLIST_FIELDS)
   },
 })
+
+/** A CSS background for a server picture address; none unless it is http(s). */
+export function backgroundImage(address: string): string {
+  let url: URL
+  try {
+    url = new URL(address, document.baseURI)
+  } catch {
+    return 'none'
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'none'
+  return `url(${JSON.stringify(url.href)})`
+}
+
+/** The wishlist card's count line: "1 listing", "7 listings"; other counts stand alone. */
+export function listingCount(count: string): string {
+  const value = Number(count)
+  if (value === 1) return `${count} listing`
+  if (value >= 2) return `${count} listings`
+  return count
+}
+
+/** The rating as five stars: true for each yellow one. */
+export function stars(rate: string): boolean[] {
+  const yellow = Math.min(5, Math.max(0, Math.floor(Number(rate) || 0)))
+  return [0, 1, 2, 3, 4].map((index) => index < yellow)
+}
