@@ -10,14 +10,16 @@ import App from './App.vue'
 import { CONTROLLER, createController } from './controller'
 import { createWebPlatform } from './platform/web'
 import { createAppRouter } from './router'
+import { bindBridges } from './shell/framework/bridges'
 
 async function boot() {
   const router = createAppRouter()
   const platform = await createWebPlatform(router)
   const c = createController(platform)
+  bindBridges(c)
   // The app's own back key logic replaces the framework's.
   const app = createApp(App)
-    .use(IonicVue, { mode: 'md', hardwareBackButton: false })
+    .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
     .use(router)
     .provide(CONTROLLER, c)
   await router.isReady()

@@ -1,7 +1,7 @@
 // The device and outside services the app uses, each behind an interface with a
 // web implementation (browser and Capacitor) and a fake for tests.
 
-import type { Maps } from './maps/types'
+import type { LatLng, Maps } from './maps/types'
 
 /** Synchronous text values over the web view's local storage. */
 export interface KeyValueStore {
@@ -84,6 +84,43 @@ export interface BackKey {
   exitApp(): void
 }
 
+/** One position fix: the position, or the position service's error text. */
+export type PositionFix = { ok: true; position: LatLng } | { ok: false; message: string }
+
+/** The options of a continuous position watch. */
+export interface WatchOptions {
+  /** The oldest cached position accepted, in ms. */
+  maximumAge: number
+  /** The time-out of each attempt, in ms. */
+  timeout: number
+  enableHighAccuracy: boolean
+}
+
+/** The device's position service. */
+export interface Geolocation {
+  /** One position fix with the service's default options; never rejects. */
+  currentPosition(): Promise<PositionFix>
+  /** Starts a watch that reports every position and every error until the document unloads. */
+  watchPosition(
+    options: WatchOptions,
+    onPosition: (position: LatLng) => void,
+    onError: (message: string) => void,
+  ): void
+}
+
+/** The location-state service's answer text, or the error text of a failed call. */
+export type LocationStateAnswer = { ok: true; value: string } | { ok: false; error: string }
+
+/**
+ * The app's native location-state service (`HelloPlugin`). Besides answering, the native side
+ * writes `AndroidVersion` (the OS version text) and may write `permission` "1" into the
+ * key-value store.
+ */
+export interface LocationState {
+  /** Calls the service's action "echo"; the answer "off" means location is switched off. */
+  echo(argument: string): Promise<LocationStateAnswer>
+}
+
 /** The page framework's router: one page shows at a time, by name. */
 export interface Pages {
   /** The name of the page that shows now. */
@@ -105,4 +142,6 @@ export interface Platform {
   backKey: BackKey
   pages: Pages
   maps: Maps
+  geolocation: Geolocation
+  locationState: LocationState
 }

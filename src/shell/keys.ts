@@ -28,16 +28,37 @@ export const MAP_SELECT = 'map_select'
 export const LOCATION_TYPE = 'location_type'
 /** The editor's mode: "0" creating, "1" editing, "2" listing a saved property for rent. */
 export const PROPERTY_EDIT = 'propertyEdit'
-/** "1" after the posted-listing page's Done; page loaders store "0". */
+
+// The location road's keys besides those that start-up resets.
+
+/** The position watch's latest longitude (beside `lat_location`). */
+export const LONG_LOCATION = 'long_location'
+/** The OS version text, written by the native location-state side only. */
+export const ANDROID_VERSION = 'AndroidVersion'
+/** The coordinates that gave `location_temp1`; "" without a position. */
+export const LOCATION_LAT1 = 'location_lat1'
+export const LOCATION_LONG1 = 'location_long1'
+/** The coordinates for a pending "I AM HERE" report. */
+export const PROPERTY_LAT = 'property_lat'
+export const PROPERTY_LONG = 'property_long'
+/** The coordinates for a pending access-code request. */
+export const LOCATION_LAT_KEYCODE = 'location_lat_keycode'
+export const LOCATION_LONG_KEYCODE = 'location_long_keycode'
+
+// Back-key flags besides those that start-up resets.
+
+/** "1" while a photo popup of the wizard is open. */
+export const IMAGE_EDIT = 'imageEdit'
+/** "1" after the posted-listing page's Done: the next back press leaves the app. */
 export const LISTING_PROPERTY = 'listingProperty'
 
-// The signed-in user's role and permission flags, as the user-access and sign-up replies give them.
+// Role flags (stored under the reply's names, except `show_guidline` as `show_guidelines`).
+
 export const ROLE_NAME = 'role_name'
 export const ADD_PROPERTY = 'add_property'
 export const ADD_COMMISSION = 'add_commission'
 export const BOOKMARK_PROPERTY = 'bookmark_property'
 export const EARN_COMMISION = 'earn_commision'
 export const ADD_LEADS = 'add_leads'
-export const ACCESS_PROPERTY = 'access_property'
-/** The reply's `show_guidline`, stored under this other name. */
 export const SHOW_GUIDELINES = 'show_guidelines'
+export const ACCESS_PROPERTY = 'access_property'

@@ -1,13 +1,29 @@
 import type { SliceFactory } from '@/slices'
+import { handOver } from './handOver'
+import { CLOSE_APPLICATION } from './keys'
 
 export interface NavigationSlice {
-  /** The back links' shared handler: returns to the page before. */
+  /**
+   * Every back link (and the back key through it): on the start page re-runs the location
+   * road and arms the exit, elsewhere disarms it; then empties the start page's city box,
+   * closes an open bottom picker and returns to the page before.
+   */
   goBack(): void
   /** Shows a page by name. */
   openPage(name: string): void
 }
 
-export const createNavigationSlice: SliceFactory<NavigationSlice> = (_c, platform) => ({
-  goBack: () => platform.pages.back(),
+export const createNavigationSlice: SliceFactory<NavigationSlice> = (c, platform) => ({
+  goBack() {
+    if (platform.pages.current() === 'index') {
+      c.callLocationAccessPermission()
+      platform.kv.set(CLOSE_APPLICATION, '1')
+    } else {
+      platform.kv.set(CLOSE_APPLICATION, '0')
+    }
+    handOver.clearSearchText(c, platform)
+    c.closeBottomPicker()
+    platform.pages.back()
+  },
   openPage: (name) => platform.pages.open(name),
 })

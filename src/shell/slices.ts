@@ -7,6 +7,11 @@ import { createActionReplySlice, type ActionReplySlice } from './server/actionRe
 import { createConnectionSlice, type ConnectionSlice } from './connection'
 import { createStartUpSlice, type StartUpSlice } from './startup'
 import { createNavigationSlice, type NavigationSlice } from './navigation'
+import { createBackKeySlice, type BackKeySlice } from './backKey'
+import { createLocationSlice, type LocationSlice } from './location/road'
+import { createSidePanelSlice, type SidePanelSlice } from './sidePanel/sidePanel'
+import { createOverlaySlice, type OverlaySlice } from './framework/overlays'
+import { createPhotoBrowserSlice, type PhotoBrowserSlice } from './framework/photoBrowser'
 import { createSignInSlice, type SignInSlice } from './account/signin'
 import { createSignUpSlice, type SignUpSlice } from './account/signup'
 import { createLogoutSlice, type LogoutSlice } from './account/logout'
@@ -25,6 +30,11 @@ export type ShellSlices = [
   ConnectionSlice,
   StartUpSlice,
   NavigationSlice,
+  BackKeySlice,
+  LocationSlice,
+  SidePanelSlice,
+  OverlaySlice,
+  PhotoBrowserSlice,
   SignInSlice,
   SignUpSlice,
   LogoutSlice,
@@ -43,6 +53,11 @@ export const shellSlices: SliceFactory<object>[] = [
   createConnectionSlice,
   createStartUpSlice,
   createNavigationSlice,
+  createBackKeySlice,
+  createLocationSlice,
+  createSidePanelSlice,
+  createOverlaySlice,
+  createPhotoBrowserSlice,
   createSignInSlice,
   createSignUpSlice,
   createLogoutSlice,

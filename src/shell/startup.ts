@@ -26,5 +26,7 @@ export const createStartUpSlice: SliceFactory<StartUpSlice> = (c, platform) => (
   startUp() {
     for (const [key, value] of START_VALUES) platform.kv.set(key, value)
     c.notificationIcon = false
+    c.callLocationAccessPermission()
+    platform.backKey.onBackKey(() => c.onBackKeyDown())
   },
 })

@@ -5,31 +5,27 @@ const OWNER = { email: 'owner@example.in', password: 'owner-pass-1' }
 const NEW_PASSWORD = 'owner pass/2'
 const PAGE_API = '/rental-listings/mobile/android/index.php?page='
 
-// The side panel and the start page's account icon open these pages; until they exist in
-// this build the test reaches the pages and the panel's Logout through the app's own router
-// and controller, as those taps would.
-async function openLikeThePanel(app: Page, name: string, operation?: string) {
-  await app.evaluate(
-    ([page, run]) => {
-      type Root = { __vue_app__: { _context: { provides: object }; config: Config } }
-      type Config = { globalProperties: { $router: { push(to: object): Promise<unknown> } } }
-      const vue = (document.querySelector('#app') as unknown as Root).__vue_app__
-      const provides = vue._context.provides as Record<symbol, Record<string, () => unknown>>
-      const key = Object.getOwnPropertySymbols(provides).find((s) => s.description === 'controller')
-      if (run && key) void provides[key]?.[run]?.()
-      if (page) void vue.config.globalProperties.$router.push({ name: page })
-    },
-    [name, operation] as const,
+// The pages have no menu icon yet: the test opens the panel as that icon would.
+async function tapPanelEntry(app: Page, block: 'signedOut' | 'signedIn', entry: string) {
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
   )
+  const shown = app.locator(`[data-side-panel] [data-block="${block}"]`)
+  await expect(shown).toBeVisible()
+  await shown.locator(`[data-entry="${entry}"]`).click()
+  await expect(shown).toBeHidden()
 }
 
 async function signIn(app: Page, email: string, password: string) {
-  await openLikeThePanel(app, 'signin')
+  await tapPanelEntry(app, 'signedOut', 'signin')
   const signin = shownPage(app, 'signin')
   await signin.getByPlaceholder('Email').fill(email)
   await signin.getByPlaceholder('Password').fill(password)
   await signin.getByRole('button', { name: 'Sign In' }).click()
 }
+
+// A position, so that the location road runs its ordinary course.
+test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
 
 const roleName = (app: Page) => app.evaluate(() => localStorage.getItem('role_name'))
 
@@ -64,7 +60,28 @@ test('the owner signs in, changes the password, signs out and in again', async (
   await expect(shownPage(app, 'index')).toBeVisible()
   expect(await roleName(app)).toBe('Owner')
 
-  await openLikeThePanel(app, 'changepassword', 'inItChangePassword')
+  // The owner's entries: the add_property ones, no leads, commission or guidelines.
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  const signedIn = app.locator('[data-side-panel] [data-block="signedIn"]')
+  await expect(signedIn.locator('ion-item')).toHaveText([
+    'Home',
+    'Manage Listings',
+    'Add Listing',
+    'Manage Properties',
+    'Wishlists',
+    'Change Password',
+    'Edit Profile',
+    'Terms',
+    'Logout',
+  ])
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close(),
+  )
+  await expect(signedIn).toBeHidden()
+
+  await tapPanelEntry(app, 'signedIn', 'changepassword')
   const change = shownPage(app, 'changepassword')
   const fields = change.locator('ion-input input')
   await fields.nth(0).fill(OWNER.password)
@@ -75,7 +92,7 @@ test('the owner signs in, changes the password, signs out and in again', async (
   await expect(fields.nth(0)).toHaveValue('')
 
   reloaded = app.waitForEvent('load')
-  await openLikeThePanel(app, '', 'logout')
+  await tapPanelEntry(app, 'signedIn', 'logout')
   await reloaded
   await expect(shownPage(app, 'index')).toBeVisible()
   expect(await roleName(app)).toBe('')
@@ -114,7 +131,7 @@ test('the terms show the server markup without running any of it', async ({ app,
   )
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  await openLikeThePanel(app, 'terms', 'terms')
+  await tapPanelEntry(app, 'signedOut', 'terms')
   const terms = shownPage(app, 'terms')
   await expect(terms.locator('.sanitized-html b')).toHaveText('fair')
   await expect(terms.locator('.sanitized-html h3')).toHaveText('Terms of use')

@@ -13,6 +13,14 @@ import type {
   Platform,
 } from '../types'
 import { createFakeMaps, type FakeMaps } from '../maps/fake'
+import {
+  createFakeGeolocation,
+  createFakeLocationState,
+  type FakeGeolocation,
+  type FakeLocationState,
+} from './location'
+
+export { fixAt, fixFails } from './location'
 
 // In-memory stand-ins for the platform, with handles for tests to drive and inspect.
 
@@ -152,6 +160,8 @@ export interface FakePlatform extends Platform {
   backKey: FakeBackKey
   pages: FakePages
   maps: FakeMaps
+  geolocation: FakeGeolocation
+  locationState: FakeLocationState
 }
 
 export interface FakePlatformOptions {
@@ -179,8 +189,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     exitApp: () => void (backKey.exits += 1),
   }
   const network: FakeNetwork = { type: 'wifi', connectionType: () => network.type }
+  const kv = createFakeKeyValueStore(options.stored)
   return {
-    kv: createFakeKeyValueStore(options.stored),
+    kv,
     credentials: createFakeCredentialStore(options.credentials),
     http: createFakeHttp(),
     network,
@@ -189,5 +200,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     backKey,
     pages: createFakePages(),
     maps: createFakeMaps(),
+    geolocation: createFakeGeolocation(),
+    locationState: createFakeLocationState(kv),
   }
 }

@@ -4,8 +4,10 @@ import { createWebBackKey } from './backKey'
 import { createWebCredentialStore } from './credentialStore'
 import { createWebDialogs } from './dialogs'
 import { createWebDocumentLoader } from './documentLoader'
+import { createWebGeolocation } from './geolocation'
 import { createWebHttp } from './http'
 import { createWebKeyValueStore } from './keyValueStore'
+import { createWebLocationState } from './locationState'
 import { createWebNetwork } from './network'
 import { createRouterPages } from './pages'
 import { createWebMaps } from '../maps/web'
@@ -24,5 +26,8 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     backKey: createWebBackKey(),
     pages: createRouterPages(router),
     maps: createWebMaps(),
+    geolocation: createWebGeolocation(),
+    // Writes into the same local storage as `kv`, as the native side does.
+    locationState: createWebLocationState(createWebKeyValueStore()),
   }
 }

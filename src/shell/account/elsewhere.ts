@@ -1,12 +1,10 @@
 import type { Controller } from '@/controller'
 
 /**
- * Operations of the start page and the wishlists that the account screens run. Until those
- * areas add them to the controller they are absent, and the account screens go without.
+ * The wishlists' operation that the dashboard's cards run. Until that area adds it to the
+ * controller it is absent, and a card only opens the page.
  */
 export interface ElsewhereOperations {
-  /** The start page loader (refreshes the start page and the side panel's signed-in state). */
-  homepage?(): void
   /** Loads one wishlist's listings for the `wishlist` page. */
   wishlistnew?(id: string): void
 }

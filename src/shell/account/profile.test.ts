@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
 import type { EditProfileForm } from './forms'
+import { handOver } from '../handOver'
 import { FORM, PAGE } from './testing'
 
 const credentials = { username: 'owner@example.in', password: 'pw/1' }
@@ -12,6 +13,8 @@ const FORM_OF_ROW: EditProfileForm = {
   phone: '9876500002',
   editemail: 'owner@example.in',
 }
+
+afterEach(() => void vi.restoreAllMocks())
 
 describe('account data', () => {
   it('loads with the copies and fills the edit-profile form over unsaved edits', async () => {
@@ -48,8 +51,7 @@ describe('saving the profile', () => {
     const setup = controllerWith({ credentials })
     setup.platform.http.on('index/editprof', jsonReply(reply))
     Object.assign(setup.c.editprofile, FORM_OF_ROW, changes)
-    const homepage = vi.fn()
-    Object.assign(setup.c, { homepage })
+    const homepage = vi.spyOn(handOver, 'homepage')
     return { ...setup, homepage }
   }
 

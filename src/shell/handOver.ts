@@ -1,0 +1,38 @@
+import type { Controller } from '@/controller'
+import type { Platform } from '@/platform/types'
+import { MAP_BOUNDS } from './keys'
+
+type HandOver = (c: Controller, platform: Platform) => void
+
+type HandOverPoint =
+  | 'homepage'
+  | 'clearSearchText'
+  | 'getPassCode'
+  | 'callUpdatePropertyLocationAPI'
+  | 'changeMpaBoundsState'
+
+/**
+ * Where the shell hands over to operations of the start page, the search and the detail page.
+ * Each is one line: the operation's call once that operation is part of the controller.
+ * Tests spy on these to see the hand-overs.
+ */
+export const handOver: Record<HandOverPoint, HandOver> = {
+  /** The start page loader. */
+  homepage: () => {
+    // The start page loader is not part of the app yet.
+  },
+  /** Empties the start page's city box. */
+  clearSearchText: () => {
+    // The city box is not part of the app yet.
+  },
+  /** Sends the pending access-code request with the stored `location_*_keycode`. */
+  getPassCode: () => {
+    // The access-code request is not part of the app yet.
+  },
+  /** Sends the pending "I AM HERE" report with the stored `property_lat`/`property_long`. */
+  callUpdatePropertyLocationAPI: () => {
+    // The "I AM HERE" report is not part of the app yet.
+  },
+  /** Lets settled moves of the result map send requests again. */
+  changeMpaBoundsState: (_c, platform) => platform.kv.set(MAP_BOUNDS, '0'),
+}

@@ -1,0 +1,41 @@
+import type { SliceFactory } from '@/slices'
+import { handOver } from '../handOver'
+import * as keys from '../keys'
+import { onPositionFix } from './fix'
+import { queryLocationState } from './nativeState'
+import { servePending } from './pending'
+
+/** From the start of a pass to its position fix. */
+export const FIX_DELAY_MS = 500
+/** From the position fix's request to the native location-state query. */
+export const LOCATION_STATE_DELAY_MS = 1000
+
+export interface LocationSlice {
+  /** Starts one pass of the location road and returns at once; the rest runs in timers. */
+  callLocationAccessPermission(): void
+  /** The pass without a position: blanks the place, runs the start page loader, serves empty. */
+  noLocation(): void
+}
+
+export const createLocationSlice: SliceFactory<LocationSlice> = (c, platform) => ({
+  callLocationAccessPermission() {
+    c.displayHambergerMenu()
+    c.hideLoader('homeload')
+    // Passes are not cancelled: overlapping ones each run all their steps.
+    setTimeout(() => {
+      setTimeout(() => void queryLocationState(c, platform), LOCATION_STATE_DELAY_MS)
+      void platform.geolocation.currentPosition().then((fix) => {
+        if (fix.ok) return onPositionFix(c, platform, fix.position)
+        c.noLocation()
+      })
+    }, FIX_DELAY_MS)
+  },
+  noLocation() {
+    const { kv } = platform
+    kv.set(keys.LOCATION_TEMP1, '')
+    kv.set(keys.LOCATION_LAT1, '')
+    kv.set(keys.LOCATION_LONG1, '')
+    handOver.homepage(c, platform)
+    servePending(c, platform, '', '')
+  },
+})

@@ -1,0 +1,129 @@
+import type { Controller } from '@/controller'
+
+/** The panel's two blocks; exactly one shows. */
+export type PanelBlock = 'signedOut' | 'signedIn'
+
+/** Which entries of the signed-in block show, and which block shows. */
+export interface SidePanelState {
+  /** The signed-in block shows (else the signed-out one). */
+  signedIn: boolean
+  /** Manage Listings, Add Listing, Manage Properties (`add_property`). */
+  addProperty: boolean
+  /** Add Lead, View My Leads (`add_leads`). */
+  addLeads: boolean
+  /** Dashboard (`earn_commision`). */
+  earnCommission: boolean
+  /** Guidelines (`show_guidelines`). */
+  guidelines: boolean
+  /** View Profile: only the start page loader shows it, for an active agent. */
+  viewProfile: boolean
+}
+
+export type PanelFlag = Exclude<keyof SidePanelState, 'signedIn'>
+
+/** One entry of the panel. */
+export interface PanelEntry {
+  /** Names the entry for tests; unique within its block. */
+  id: string
+  text: string
+  block: PanelBlock
+  /** The flag that shows it; without one it always shows in its block. */
+  shownBy?: PanelFlag
+  /** What `closeApp` gets; without one the back-key flag stays as it was. */
+  backFlag?: 0 | 1
+  /** What the entry does after `closeApp`; an entry without it only closes the panel. */
+  run?: (c: Controller) => void
+}
+
+const home = (c: Controller) => {
+  c.openPage('index')
+  c.callLocationAccessPermission()
+}
+
+const signin = (c: Controller) => c.openPage('signin')
+const terms = (c: Controller) => {
+  c.openPage('terms')
+  void c.terms()
+}
+const changePassword = (c: Controller) => {
+  c.inItChangePassword()
+  c.openPage('changepassword')
+}
+const editProfile = (c: Controller) => {
+  c.openPage('editprofile')
+  void c.getaccountdata()
+}
+const guidelines = (c: Controller) => {
+  c.openPage('guideLines')
+  void c.guideLines()
+}
+
+// Entries without `run` wait for their pages and operations; the comment above each says
+// what its `run` will do.
+export const PANEL_ENTRIES: readonly PanelEntry[] = [
+  { id: 'home', text: 'Home', block: 'signedOut', backFlag: 1, run: home },
+  { id: 'register', text: 'Register', block: 'signedOut', backFlag: 0, run: (c) => c.register() },
+  { id: 'signin', text: 'Sign In', block: 'signedOut', backFlag: 0, run: signin },
+  { id: 'terms', text: 'Terms', block: 'signedOut', backFlag: 0, run: terms },
+
+  { id: 'home', text: 'Home', block: 'signedIn', backFlag: 1, run: home },
+  // runs managelist
+  {
+    id: 'managelist',
+    text: 'Manage Listings',
+    block: 'signedIn',
+    shownBy: 'addProperty',
+    backFlag: 0,
+  },
+  // runs inItSelectProject
+  { id: 'addlisting', text: 'Add Listing', block: 'signedIn', shownBy: 'addProperty', backFlag: 0 },
+  // runs managePropertiesInfo, then managePropertiesInfoInComplete
+  {
+    id: 'manageproperties',
+    text: 'Manage Properties',
+    block: 'signedIn',
+    shownBy: 'addProperty',
+    backFlag: 0,
+  },
+  // opens addLead
+  { id: 'addlead', text: 'Add Lead', block: 'signedIn', shownBy: 'addLeads', backFlag: 0 },
+  // opens viewMyLeads, runs viewMyLeads
+  { id: 'viewmyleads', text: 'View My Leads', block: 'signedIn', shownBy: 'addLeads', backFlag: 0 },
+  // opens earnCommission, runs earnCommission
+  {
+    id: 'dashboard',
+    text: 'Dashboard',
+    block: 'signedIn',
+    shownBy: 'earnCommission',
+    backFlag: 0,
+  },
+  // opens managewishlist, runs managewishlist
+  { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0 },
+  // opens profile, runs profile('me')
+  { id: 'viewprofile', text: 'View Profile', block: 'signedIn', shownBy: 'viewProfile' },
+  {
+    id: 'changepassword',
+    text: 'Change Password',
+    block: 'signedIn',
+    backFlag: 0,
+    run: changePassword,
+  },
+  { id: 'editprofile', text: 'Edit Profile', block: 'signedIn', backFlag: 0, run: editProfile },
+  { id: 'terms', text: 'Terms', block: 'signedIn', backFlag: 0, run: terms },
+  {
+    id: 'guidelines',
+    text: 'Guidelines',
+    block: 'signedIn',
+    shownBy: 'guidelines',
+    backFlag: 0,
+    run: guidelines,
+  },
+  { id: 'logout', text: 'Logout', block: 'signedIn', backFlag: 1, run: (c) => void c.logout() },
+]
+
+/** The entries of a block that show now, in order. */
+export function visiblePanelEntries(panel: SidePanelState, block: PanelBlock): PanelEntry[] {
+  return PANEL_ENTRIES.filter(
+    (entry) => entry.block === block && (entry.shownBy === undefined || panel[entry.shownBy]),
+  )
+}
