@@ -17,9 +17,7 @@ export const handOver: Record<HandOverPoint, HandOver> = {
     // The detail page is not part of the app yet.
   },
   /** Loads the dashboard before its page opens. */
-  dashboard: () => {
-    // The dashboard's loader is not part of the app yet.
-  },
+  dashboard: (c) => c.dashboard(),
   /** Starts a new listing on the property type page. */
   inItSelectProject: () => {
     // The property wizard is not part of the app yet.
