@@ -25,6 +25,15 @@ async function boot() {
   await router.isReady()
   app.mount('#app')
   c.startUp()
+  removeBootShell()
+}
+
+// The static frame in index.html stands in for the start page until Ionic has drawn its bar
+// (or, should that never happen, for at most a few seconds).
+function removeBootShell(deadline = performance.now() + 5000) {
+  const drawn = document.querySelector('[data-page="index"] ion-toolbar.hydrated')
+  if (drawn || performance.now() > deadline) document.getElementById('boot-shell')?.remove()
+  else requestAnimationFrame(() => removeBootShell(deadline))
 }
 
 void boot()
