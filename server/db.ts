@@ -1,6 +1,7 @@
 import users from './fixtures/users.json' with { type: 'json' }
 import listings from './fixtures/listings.json' with { type: 'json' }
 import type { Listing } from './listings'
+import account from './fixtures/account.json' with { type: 'json' }
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -23,12 +24,20 @@ export interface User {
   email: string
   phone: string
   role: RoleFlags
+  /** True while a registration waits for an administrator's approval. */
+  pending?: boolean
 }
+
+/** Sign-up codes, the fixed reset code, role templates and the content pages' texts. */
+export type AccountFixtures = typeof account
 
 /** The server's data, in memory; every start (and every test reset) begins from the fixtures. */
 export interface Db {
   users: User[]
   listings: Listing[]
+  account: AccountFixtures
+  /** The user whose reset code was e-mailed last, if any. */
+  resetRequestedBy?: string
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -40,6 +49,7 @@ export function createDb(): Db {
   const db: Db = {
     users: structuredClone(users) as User[],
     listings: structuredClone(listings) as Listing[],
+    account: structuredClone(account),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
   }

@@ -11,8 +11,8 @@ export interface LoadTimes {
   card: number | null
 }
 
-/** The start page's header bar, once Ionic has drawn it. */
-export const SHELL_SELECTOR = '[data-page="index"] ion-toolbar.hydrated'
+/** The start page's header bar: the static frame of index.html, or Ionic's once drawn. */
+export const SHELL_SELECTOR = '#boot-shell .boot-toolbar, [data-page="index"] ion-toolbar.hydrated'
 /** A listing card of the start page. */
 export const CARD_SELECTOR = '.listing-card'
 

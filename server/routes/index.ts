@@ -1,10 +1,12 @@
 import type { ListingRoutes } from '../listingApi'
 import type { PageRoutes } from '../pageApi'
+import { accountRoutes } from './account'
 import { discoveryPageRoutes } from './discovery'
 import { detailListingRoutes, detailPageRoutes } from './detail'
 
 // Each area of the server adds its handlers here.
 export const pageRoutes: PageRoutes = {
+  ...accountRoutes,
   ...discoveryPageRoutes,
   ...detailPageRoutes,
 }

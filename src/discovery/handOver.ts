@@ -25,9 +25,7 @@ export const handOver: Record<HandOverPoint, HandOver> = {
   /** Opens a listing's detail page (with its listing id). */
   listdetails: (c, _platform, listingId) => c.listdetails(listingId ?? ''),
   /** Loads the dashboard before its page opens. */
-  dashboard: () => {
-    // The dashboard's loader is not part of the app yet.
-  },
+  dashboard: (c) => c.dashboard(),
   /** Starts a new listing on the property type page. */
   inItSelectProject: () => {
     // The property wizard is not part of the app yet.

@@ -1,5 +1,14 @@
 import type { SliceFactory } from '@/slices'
 import { encodeCredential } from './server/address'
+import { emptyForms } from './account/forms'
+import type {
+  ChangePasswordForm,
+  EditProfileForm,
+  ForgotPasswordForm,
+  ResetCodeForm,
+  SignInForm,
+  SignUpForm,
+} from './account/forms'
 
 /** A form's model: its fields bound to the inputs, sent as the request body. */
 export type FormModel = Record<string, string>
@@ -25,12 +34,12 @@ export interface CoreSlice {
   index_plus_button: boolean
   /** False once start-up has hidden the navigation bars' notification icon and badge. */
   notificationIcon: boolean
-  signindata: FormModel
-  signupdata: FormModel
-  changep: FormModel
-  fword: FormModel
-  fmcode: FormModel
-  editprofile: FormModel
+  signindata: SignInForm
+  signupdata: SignUpForm
+  changep: ChangePasswordForm
+  fword: ForgotPasswordForm
+  fmcode: ResetCodeForm
+  editprofile: EditProfileForm
   contactagentuserdata: FormModel
 }
 
@@ -48,12 +57,7 @@ export const createCoreSlice: SliceFactory<CoreSlice> = (_c, platform) => {
     index_toolbar: true,
     index_plus_button: true,
     notificationIcon: true,
-    signindata: {},
-    signupdata: {},
-    changep: {},
-    fword: {},
-    fmcode: {},
-    editprofile: {},
+    ...emptyForms(),
     contactagentuserdata: {},
   }
 }

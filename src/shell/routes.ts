@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { accountRoutes } from './account/routes'
 
 export const shellRoutes: RouteRecordRaw[] = [
   {
@@ -6,4 +7,5 @@ export const shellRoutes: RouteRecordRaw[] = [
     name: 'nointernet',
     component: () => import('./pages/NoInternetPage.vue'),
   },
+  ...accountRoutes,
 ]

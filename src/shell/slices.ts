@@ -12,6 +12,13 @@ import { createLocationSlice, type LocationSlice } from './location/road'
 import { createSidePanelSlice, type SidePanelSlice } from './sidePanel/sidePanel'
 import { createOverlaySlice, type OverlaySlice } from './framework/overlays'
 import { createPhotoBrowserSlice, type PhotoBrowserSlice } from './framework/photoBrowser'
+import { createSignInSlice, type SignInSlice } from './account/signin'
+import { createSignUpSlice, type SignUpSlice } from './account/signup'
+import { createLogoutSlice, type LogoutSlice } from './account/logout'
+import { createPasswordSlice, type PasswordSlice } from './account/password'
+import { createProfileSlice, type ProfileSlice } from './account/profile'
+import { createDashboardSlice, type DashboardSlice } from './account/dashboard'
+import { createContentSlice, type ContentSlice } from './account/content'
 
 /** The shell's slices of the controller, in the order they are built. */
 export type ShellSlices = [
@@ -28,6 +35,13 @@ export type ShellSlices = [
   SidePanelSlice,
   OverlaySlice,
   PhotoBrowserSlice,
+  SignInSlice,
+  SignUpSlice,
+  LogoutSlice,
+  PasswordSlice,
+  ProfileSlice,
+  DashboardSlice,
+  ContentSlice,
 ]
 
 export const shellSlices: SliceFactory<object>[] = [
@@ -44,4 +58,11 @@ export const shellSlices: SliceFactory<object>[] = [
   createSidePanelSlice,
   createOverlaySlice,
   createPhotoBrowserSlice,
+  createSignInSlice,
+  createSignUpSlice,
+  createLogoutSlice,
+  createPasswordSlice,
+  createProfileSlice,
+  createDashboardSlice,
+  createContentSlice,
 ]

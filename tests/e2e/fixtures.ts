@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import type { Fault } from '../../server/faults'
+import { startServer, type RunningServer } from '../../server/start'
 
 /** The local listing server as the tests drive it. */
 export interface ListingServerControl {
@@ -14,15 +15,24 @@ interface Fixtures {
   app: Page
 }
 
-function serverUrl(): string {
-  const url = process.env.LISTING_SERVER
-  if (!url) throw new Error('the listing server was not started')
-  return url
+interface WorkerFixtures {
+  listingServer: RunningServer
 }
 
-export const test = base.extend<Fixtures>({
-  server: async ({ request }, use) => {
-    const url = serverUrl()
+// One server per worker, its data reset before each test, so tests never see each other's changes.
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  listingServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const server = await startServer(0, true)
+      await use(server)
+      await server.close()
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ listingServer, request }, use) => {
+    const { url } = listingServer
+    await request.post(`${url}/__test/reset`)
     await use({
       url,
       fault: async (fault) => {

@@ -5,7 +5,11 @@ import type { Pages } from '../types'
 export function createRouterPages(router: Router): Pages {
   return {
     current: () => String(router.currentRoute.value.name ?? ''),
-    open: (name) => void router.push({ name }),
+    open: (name) => {
+      // A page that this build does not have opens nothing rather than failing the tap.
+      if (!router.hasRoute(name)) return console.info(`info no page named ${name}`)
+      void router.push({ name })
+    },
     back: () => router.back(),
   }
 }

@@ -40,16 +40,31 @@ const home = (c: Controller) => {
   c.callLocationAccessPermission()
 }
 
+const signin = (c: Controller) => c.openPage('signin')
+const terms = (c: Controller) => {
+  c.openPage('terms')
+  void c.terms()
+}
+const changePassword = (c: Controller) => {
+  c.inItChangePassword()
+  c.openPage('changepassword')
+}
+const editProfile = (c: Controller) => {
+  c.openPage('editprofile')
+  void c.getaccountdata()
+}
+const guidelines = (c: Controller) => {
+  c.openPage('guideLines')
+  void c.guideLines()
+}
+
 // Entries without `run` wait for their pages and operations; the comment above each says
 // what its `run` will do.
 export const PANEL_ENTRIES: readonly PanelEntry[] = [
   { id: 'home', text: 'Home', block: 'signedOut', backFlag: 1, run: home },
-  // runs register (the sign-up page)
-  { id: 'register', text: 'Register', block: 'signedOut', backFlag: 0 },
-  // opens signin
-  { id: 'signin', text: 'Sign In', block: 'signedOut', backFlag: 0 },
-  // opens terms, runs terms
-  { id: 'terms', text: 'Terms', block: 'signedOut', backFlag: 0 },
+  { id: 'register', text: 'Register', block: 'signedOut', backFlag: 0, run: (c) => c.register() },
+  { id: 'signin', text: 'Sign In', block: 'signedOut', backFlag: 0, run: signin },
+  { id: 'terms', text: 'Terms', block: 'signedOut', backFlag: 0, run: terms },
 
   { id: 'home', text: 'Home', block: 'signedIn', backFlag: 1, run: home },
   // runs managelist
@@ -86,16 +101,24 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
   { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0 },
   // opens profile, runs profile('me')
   { id: 'viewprofile', text: 'View Profile', block: 'signedIn', shownBy: 'viewProfile' },
-  // runs inItChangePassword, opens changepassword
-  { id: 'changepassword', text: 'Change Password', block: 'signedIn', backFlag: 0 },
-  // opens editprofile, runs getaccountdata
-  { id: 'editprofile', text: 'Edit Profile', block: 'signedIn', backFlag: 0 },
-  // opens terms, runs terms
-  { id: 'terms', text: 'Terms', block: 'signedIn', backFlag: 0 },
-  // opens guideLines, runs guideLines
-  { id: 'guidelines', text: 'Guidelines', block: 'signedIn', shownBy: 'guidelines', backFlag: 0 },
-  // runs logout
-  { id: 'logout', text: 'Logout', block: 'signedIn', backFlag: 1 },
+  {
+    id: 'changepassword',
+    text: 'Change Password',
+    block: 'signedIn',
+    backFlag: 0,
+    run: changePassword,
+  },
+  { id: 'editprofile', text: 'Edit Profile', block: 'signedIn', backFlag: 0, run: editProfile },
+  { id: 'terms', text: 'Terms', block: 'signedIn', backFlag: 0, run: terms },
+  {
+    id: 'guidelines',
+    text: 'Guidelines',
+    block: 'signedIn',
+    shownBy: 'guidelines',
+    backFlag: 0,
+    run: guidelines,
+  },
+  { id: 'logout', text: 'Logout', block: 'signedIn', backFlag: 1, run: (c) => void c.logout() },
 ]
 
 /** The entries of a block that show now, in order. */

@@ -1,0 +1,115 @@
+import type { SliceFactory } from '@/slices'
+import { asRecord, list, text } from '../server/reply'
+import { LISTING_PROPERTY, ROLE_NAME } from '../keys'
+
+/** A `details` row of the dashboard reply, its fields as text ("" when absent). */
+export interface DashboardDetail {
+  Userprofimage: string
+  Premiumstat: string
+  Usernameac: string
+  Brokerstat: string
+  Firm_name: string
+  Firm_phno: string
+  Brokerrate: string
+  Listing_total: string
+  Activelisting_total: string
+  Pendinglisting_total: string
+  Sold_total: string
+  Total_assigned: string
+  Total_assigned_sold: string
+  Listrequestpending: string
+  Numwishlist: string
+}
+
+/** A wishlist card of the dashboard. */
+export interface DashboardWishlist {
+  Id: string
+  Listimage: string
+  Listname: string
+  Listcount: string
+}
+
+const DETAIL_FIELDS = [
+  'Userprofimage',
+  'Premiumstat',
+  'Usernameac',
+  'Brokerstat',
+  'Firm_name',
+  'Firm_phno',
+  'Brokerrate',
+  'Listing_total',
+  'Activelisting_total',
+  'Pendinglisting_total',
+  'Sold_total',
+  'Total_assigned',
+  'Total_assigned_sold',
+  'Listrequestpending',
+  'Numwishlist',
+] as const satisfies readonly (keyof DashboardDetail)[]
+
+const WISHLIST_FIELDS = ['Id', 'Listimage', 'Listname', 'Listcount'] as const
+
+// Rows as text fields; rows that are not records are dropped.
+function rows<K extends string>(items: unknown[], fields: readonly K[]): Record<K, string>[] {
+  return items.flatMap((item) => {
+    const record = asRecord(item)
+    if (!record) return []
+    const row = {} as Record<K, string>
+    for (const field of fields) row[field] = text(record, field) ?? ''
+    return [row]
+  })
+}
+
+export interface DashboardSlice {
+  /** The stored role name, shown under the user's name. */
+  roal_name_dashboard: string
+  /** The dashboard's `details` rows (one expected). */
+  dashboarddetails: DashboardDetail[]
+  /** The dashboard's wishlist cards. */
+  dashboardwishlists: DashboardWishlist[]
+  /** Loads the profile dashboard. */
+  dashboard(): Promise<void>
+}
+
+export const createDashboardSlice: SliceFactory<DashboardSlice> = (c, platform) => ({
+  roal_name_dashboard: '',
+  dashboarddetails: [],
+  dashboardwishlists: [],
+
+  async dashboard() {
+    platform.kv.set(LISTING_PROPERTY, '0')
+    const reply = await c.server.pageGet({ action: 'index/dashboard', segments: c.server.copies() })
+    if (!reply.ok) return
+    const record = asRecord(reply.data)
+    if (!record) return
+    c.roal_name_dashboard = platform.kv.get(ROLE_NAME) ?? ''
+    c.dashboarddetails = rows(list(record, 'details'), DETAIL_FIELDS)
+    c.dashboardwishlists = rows(list(record, 'wishlists'), WISHLIST_FIELDS)
+  },
+})
+
+/** A CSS background for a server picture address; none unless it is http(s). */
+export function backgroundImage(address: string): string {
+  let url: URL
+  try {
+    url = new URL(address, document.baseURI)
+  } catch {
+    return 'none'
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return 'none'
+  return `url(${JSON.stringify(url.href)})`
+}
+
+/** The wishlist card's count line: "1 listing", "7 listings"; other counts stand alone. */
+export function listingCount(count: string): string {
+  const value = Number(count)
+  if (value === 1) return `${count} listing`
+  if (value >= 2) return `${count} listings`
+  return count
+}
+
+/** The rating as five stars: true for each yellow one. */
+export function stars(rate: string): boolean[] {
+  const yellow = Math.min(5, Math.max(0, Math.floor(Number(rate) || 0)))
+  return [0, 1, 2, 3, 4].map((index) => index < yellow)
+}

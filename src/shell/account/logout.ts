@@ -1,0 +1,17 @@
+import type { SliceFactory } from '@/slices'
+import { LISTING_PROPERTY } from '../keys'
+import { ROLE_FLAG_KEYS } from './roleFlags'
+import { saveCredentialsAndReload } from './session'
+
+export interface LogoutSlice {
+  /** The side panel's "Logout": blanks the credentials and role flags and reloads; sends nothing. */
+  logout(): Promise<void>
+}
+
+export const createLogoutSlice: SliceFactory<LogoutSlice> = (_c, platform) => ({
+  async logout() {
+    platform.kv.set(LISTING_PROPERTY, '0')
+    for (const key of ROLE_FLAG_KEYS) platform.kv.set(key, '')
+    await saveCredentialsAndReload(platform, { username: '', password: '' })
+  },
+})
