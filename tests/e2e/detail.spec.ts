@@ -70,3 +70,58 @@ test('a card opens its detail page; photos, the back key and both kinds of full 
   await expect(circleMap.locator('[data-map="full"] path.leaflet-interactive')).toHaveCount(1)
   await expect(circleMap.locator('[data-map="full"] .leaflet-marker-icon')).toHaveCount(0)
 })
+
+test('the owner gets directions and changes the commission of an owned listing', async ({
+  app,
+  server,
+}) => {
+  await app
+    .context()
+    .route('https://maps.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/plain', body: 'maps' }),
+    )
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  const reloaded = app.waitForEvent('load')
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
+  const signin = shownPage(app, 'signin')
+  await signin.getByPlaceholder('Email').fill('owner@example.in')
+  await signin.getByPlaceholder('Password').fill('owner-pass-1')
+  await signin.getByRole('button', { name: 'Sign In' }).click()
+  await reloaded
+
+  const index = shownPage(app, 'index')
+  await index.locator('.listing-card[data-listing="1001"] .listing-card-body').click()
+  const detail = shownPage(app, 'listdetails')
+  const card = detail.locator('[data-card="lister"]')
+  await expect(card.locator('.detail-commission-label')).toHaveText('Pay Commission: ₹ 25000')
+  await expect(card.locator('[data-detail="contact"]')).toHaveCount(0)
+
+  // An exact place and the access_property right: directions in the system's maps.
+  await detail.locator('[data-detail="map-icon"]').click()
+  const fullMap = shownPage(app, 'listdetails_mapView')
+  const popup = app.waitForEvent('popup')
+  await fullMap.locator('[data-detail="directions"]').click()
+  expect((await popup).url()).toBe('https://maps.google.com/?q=(12.97285%2C%2077.640004)')
+  await fullMap.locator('.back-link').click()
+  await expect(detail).toBeVisible()
+
+  await card.getByRole('button', { name: 'Edit commission' }).click()
+  const editor = card.locator('[data-detail="commission-editor"]')
+  await expect(editor.getByRole('radio', { name: 'I will pay to Tenant Agent' })).toBeChecked()
+  await editor.getByRole('textbox', { name: 'Commission' }).fill('30')
+  await editor.getByRole('radio', { name: 'Tenant Agent pays me' }).check()
+  await editor.getByRole('button', { name: 'Save Changes' }).click()
+  await expect(card.locator('.detail-commission-label')).toHaveText('Receive Commission: ₹ 30')
+  await expect(editor).toHaveCount(0)
+
+  await card.getByRole('button', { name: 'Edit commission' }).click()
+  await editor.getByRole('textbox', { name: 'Commission' }).fill('ab')
+  await editor.getByRole('button', { name: 'Save Changes' }).click()
+  await expect(app.getByRole('status')).toHaveText('Please enter a valid commission.')
+  await expect(app.locator('.banner-danger')).toBeVisible()
+  await expect(card.locator('.detail-commission-label')).toHaveText('Receive Commission: ₹ 30')
+})

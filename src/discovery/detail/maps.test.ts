@@ -101,6 +101,9 @@ describe('the detail maps', () => {
     expect(platform.http.requests.slice(before).map((request) => request.url)).toEqual([
       expect.stringContaining('home/details/null/null/1001/'),
     ])
+    await settle()
+    // Back to the detail page beneath, not a second one on top of the map.
+    expect(platform.pages.stack).toEqual(['index', 'listdetails'])
   })
 
   it('a second listing draws a new small map; one without coordinates leaves the box empty', async () => {
