@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { controllerWith } from '@/testing/controller'
 import { possessionDates } from './dates'
 import { generalInformation, priceNotes, saleInformation, titleCard } from './facts'
 import { listingRow } from './testing'
@@ -181,5 +182,17 @@ describe('the title card and the sale information', () => {
       { label: 'Other Charges', value: '₹ 1,50,000' },
     ])
     expect(sale?.notes).toHaveLength(2)
+  })
+})
+
+describe('removeSpecialCharecters', () => {
+  it.each([
+    ['Tom &amp;amp; Jerry', 'Tom & Jerry'],
+    ['&lt;script&gt;x&lt;/script&gt;', '<script>x</script>'],
+    ['&#8377; 5,000', '₹ 5,000'],
+    [undefined, ''],
+    [null, ''],
+  ])('decodes %j as %j', (value, decoded) => {
+    expect(controllerWith().c.removeSpecialCharecters(value)).toBe(decoded)
   })
 })

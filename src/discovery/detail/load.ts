@@ -3,7 +3,11 @@ import { GENERATE_KEYCODE, LISTING_PROPERTY, ROLE_NAME } from '@/shell/keys'
 import { FULL_MAP_PAGE } from './maps'
 import { barFromRecord, loadingBar, type BarFlags, type KeyHolder } from './bottomBar'
 import { field, readListingDetail, type ListingDetail, type Row } from './record'
-import { detailView, emptyView, type DetailView } from './view'
+import { emptyView, type DetailView } from './shownView'
+
+type ViewModule = typeof import('./view')
+// What a record shows is worked out by code that loads with the first record.
+const loadView = (): Promise<ViewModule> => import('./view')
 
 /** The page's state of one record: the held lists and what is derived from them. */
 export interface DetailLoadSlice extends BarFlags {
@@ -58,7 +62,7 @@ type Shown = Pick<
   | 'request_approve'
 >
 
-function shownOf(detail: ListingDetail | null, bar: BarFlags, now: number): Shown {
+function shownOf(detail: ListingDetail | null, view: DetailView, bar: BarFlags): Shown {
   return {
     listdetailsdata: detail?.listing ?? [],
     listdetailsamenities: detail?.amenities ?? [],
@@ -72,17 +76,17 @@ function shownOf(detail: ListingDetail | null, bar: BarFlags, now: number): Show
     maingal: detail?.mainImagesJson ?? '',
     gallimage: detail?.allImagesJson ?? '',
     photonumlist: field(detail?.listing[0], 'photonum'),
-    listdetailsView: detail ? detailView(detail, now) : emptyView(),
+    listdetailsView: view,
     request_viewing: bar.request_viewing,
     unlock_property: bar.unlock_property,
     request_approve: bar.request_approve,
   }
 }
 
-const SHOWN_KEYS = Object.keys(shownOf(null, loadingBar(null), 0)) as (keyof Shown)[]
+const SHOWN_KEYS = Object.keys(shownOf(null, emptyView(), loadingBar(null))) as (keyof Shown)[]
 
 export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform) => {
-  const empty = shownOf(null, loadingBar(null), 0)
+  const empty = shownOf(null, emptyView(), loadingBar(null))
   // The record that the page showed before the loads that are out; a failed newest load
   // puts it back, so a failed reload never leaves the page blank.
   let lastShown: Shown = empty
@@ -93,9 +97,9 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
     Object.fromEntries(SHOWN_KEYS.map((key) => [key, c[key]])) as unknown as Shown
   const show = (shown: Shown) => Object.assign(c, shown)
 
-  function apply(detail: ListingDetail) {
+  function apply(detail: ListingDetail, view: DetailView) {
     const { flags, keyHolder, armAccessCode } = barFromRecord(detail)
-    const shown = shownOf(detail, flags, Date.now())
+    const shown = shownOf(detail, view, flags)
     show(shown)
     lastShown = shown
     c.key_holder = flags.key_holder
@@ -137,18 +141,20 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
           action: 'home/details',
           segments: [...c.server.copies(), encodeURIComponent(String(listingId)), ''],
         })
-        .then((reply) => {
-          out -= 1
+        .then(async (reply) => {
           const detail = reply.ok ? readListingDetail(reply.data) : null
-          if (detail) {
-            // The full map page always lies on the detail page: return to it rather than
-            // stack the detail page a second time.
-            if (platform.pages.current() === FULL_MAP_PAGE) platform.pages.back()
-            else c.openPage('listdetails')
-            apply(detail)
-          } else if (load === newest) {
-            show(lastShown)
+          if (!detail) {
+            out -= 1
+            if (load === newest) show(lastShown)
+            return
           }
+          const { detailView } = await loadView()
+          out -= 1
+          // The full map page always lies on the detail page: return to it rather than
+          // stack the detail page a second time.
+          if (platform.pages.current() === FULL_MAP_PAGE) platform.pages.back()
+          else c.openPage('listdetails')
+          apply(detail, detailView(detail, Date.now()))
         })
     },
   }

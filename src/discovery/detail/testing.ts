@@ -1,3 +1,4 @@
+import { vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
 import type { Row } from './record'
 
@@ -73,5 +74,8 @@ export const detailReply = (listing: Row = {}, lists: Record<string, unknown> = 
 
 /** Lets the replies, and the map code's first load, arrive. */
 export const settle = async () => {
-  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+  for (let turn = 0; turn < 3; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await vi.dynamicImportSettled()
+  }
 }

@@ -1,4 +1,4 @@
-import { commissionCard, type CommissionCard } from './commission'
+import { commissionCard } from './commission'
 import { possessionDates } from './dates'
 import {
   generalInformation,
@@ -7,34 +7,9 @@ import {
   rentalInformation,
   saleInformation,
   titleCard,
-  type InfoRow,
-  type KeyFeature,
-  type TitleCard,
 } from './facts'
 import { field, type ListingDetail } from './record'
-
-/** Everything the detail page shows that is derived from the record, recomputed at each load. */
-export interface DetailView {
-  listid: string
-  listtype: string
-  mvid: string
-  /** The listing's coordinates as the server sent them. */
-  lat: string
-  longs: string
-  /** The header: its photo, the featured badge and the photo count text ("" hides it). */
-  headerPhoto: string
-  featured: boolean
-  photoCount: string
-  /** The heart by `userstatus`: sign in, add to a wishlist, or already in one. */
-  heart: 'signin' | 'add' | 'added' | null
-  title: TitleCard
-  keyFeatures: KeyFeature[]
-  general: InfoRow[]
-  commission: CommissionCard | null
-  rental: InfoRow[] | null
-  sale: { rows: InfoRow[]; notes: string[] } | null
-  other: string[]
-}
+import type { DetailView } from './shownView'
 
 function heart(detail: ListingDetail): DetailView['heart'] {
   const row = detail.userstatus[0]
@@ -66,27 +41,5 @@ export function detailView(detail: ListingDetail, now: number): DetailView {
     rental: rentalInformation(row),
     sale: saleInformation(row),
     other: otherInformation(detail.amenities),
-  }
-}
-
-/** The view of no listing: what an open page shows while a record loads. */
-export function emptyView(): DetailView {
-  return {
-    listid: '',
-    listtype: '',
-    mvid: '',
-    lat: '',
-    longs: '',
-    headerPhoto: '',
-    featured: false,
-    photoCount: '',
-    heart: null,
-    title: { title: '', area: '', price: '', reportLocation: false, description: '', columns: [] },
-    keyFeatures: [],
-    general: [],
-    commission: null,
-    rental: null,
-    sale: null,
-    other: [],
   }
 }
