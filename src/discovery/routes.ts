@@ -6,4 +6,14 @@ export const discoveryRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'index', component: IndexPage },
   { path: '/search', name: 'search', component: () => import('./search/pages/SearchPage.vue') },
   { path: '/result', name: 'result', component: () => import('./result/pages/ResultPage.vue') },
+  {
+    path: '/listdetails',
+    name: 'listdetails',
+    component: () => import('./detail/pages/DetailPage.vue'),
+  },
+  {
+    path: '/listdetails_mapView',
+    name: 'listdetails_mapView',
+    component: () => import('./detail/pages/DetailMapPage.vue'),
+  },
 ]

@@ -6,6 +6,7 @@ import { createWishlistChoicesSlice, type WishlistChoicesSlice } from './wishlis
 import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './search/placeSuggestions'
 import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
 import { createResultStateSlice, type ResultStateSlice } from './result/state'
+import { detailSlices, type DetailSlices } from './detail/slices'
 
 /** Discovery's slices of the controller, in the order they are built. */
 export type DiscoverySlices = [
@@ -16,6 +17,7 @@ export type DiscoverySlices = [
   PlaceSuggestionsSlice,
   CitySearchSlice,
   ResultStateSlice,
+  ...DetailSlices,
 ]
 
 export const discoverySlices: SliceFactory<object>[] = [
@@ -26,4 +28,5 @@ export const discoverySlices: SliceFactory<object>[] = [
   createPlaceSuggestionsSlice,
   createCitySearchSlice,
   createResultStateSlice,
+  ...detailSlices,
 ]
