@@ -1,5 +1,6 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
+import { LOCATION_LAT, LOCATION_LONG } from './keys'
 
 type HandOver = (c: Controller, platform: Platform, ...args: string[]) => void
 
@@ -23,11 +24,11 @@ export const handOver: Record<HandOverPoint, HandOver> = {
     // The property wizard is not part of the app yet.
   },
   /** The start page road's result map: `mapSelect(1)`, then `initializeHomeMapViewForFilters()`. */
-  openResultMap: () => {
-    // The result map is not part of the app yet.
+  openResultMap: (c) => {
+    c.mapSelect(1)
+    c.initializeHomeMapViewForFilters()
   },
   /** The search page road's map, from the stored `location_lat` and `location_long`. */
-  displayMapHome: () => {
-    // The result map is not part of the app yet.
-  },
+  displayMapHome: (c, { kv }) =>
+    c.displayMapHome(undefined, kv.get(LOCATION_LAT) ?? '', kv.get(LOCATION_LONG) ?? ''),
 }

@@ -6,6 +6,14 @@ import { createWishlistChoicesSlice, type WishlistChoicesSlice } from './wishlis
 import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './search/placeSuggestions'
 import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
 import { createResultStateSlice, type ResultStateSlice } from './result/state'
+import { createResultMapSlice, type ResultMapSlice } from './result/map/resultMap'
+import { createSearchMapsSlice, type SearchMapsSlice } from './result/map/searchMaps'
+import { createPagingSlice, type PagingSlice } from './result/paging'
+import { createFilteringSlice, type FilteringSlice } from './result/filter/filtering'
+import {
+  createResultCardActionsSlice,
+  type ResultCardActionsSlice,
+} from './result/card/cardActions'
 
 /** Discovery's slices of the controller, in the order they are built. */
 export type DiscoverySlices = [
@@ -16,6 +24,11 @@ export type DiscoverySlices = [
   PlaceSuggestionsSlice,
   CitySearchSlice,
   ResultStateSlice,
+  ResultMapSlice,
+  SearchMapsSlice,
+  PagingSlice,
+  FilteringSlice,
+  ResultCardActionsSlice,
 ]
 
 export const discoverySlices: SliceFactory<object>[] = [
@@ -26,4 +39,9 @@ export const discoverySlices: SliceFactory<object>[] = [
   createPlaceSuggestionsSlice,
   createCitySearchSlice,
   createResultStateSlice,
+  createResultMapSlice,
+  createSearchMapsSlice,
+  createPagingSlice,
+  createFilteringSlice,
+  createResultCardActionsSlice,
 ]
