@@ -6,4 +6,9 @@ export const discoveryRoutes: RouteRecordRaw[] = [
   { path: '/', name: 'index', component: IndexPage },
   { path: '/search', name: 'search', component: () => import('./search/pages/SearchPage.vue') },
   { path: '/result', name: 'result', component: () => import('./result/pages/ResultPage.vue') },
+  {
+    path: '/filter',
+    name: 'PageFilter',
+    component: () => import('./result/pages/FilterPage.vue'),
+  },
 ]
