@@ -50,7 +50,8 @@ test('a city search lists its homes, pages on scroll, maps them in clusters, fil
     scroller.scrollTop = scroller.scrollHeight
   })
   expect((await next).url()).toContain('&currentpage=2&perpagesize=10&showmark=no&total=')
-  await expect(cards).toHaveCount(20)
+  // Still at the end once the page is in, the list may go on to the page after.
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(20)
 
   // The map tab: the pins of the city, grouped into clusters.
   await result.locator('[data-tab-icon="map"]').click()
