@@ -10,6 +10,7 @@ import { serveFile } from '../server/static'
 import { buildPage } from './buildPage'
 import { gzipBytes, startScripts } from './bench/startBundle'
 import { CARD_SELECTOR, measureLoad, type LoadTimes } from './bench/startup'
+import { measureAppends } from './bench/resultList'
 
 // `npm run bench`: prints the figures of the budgets, each beside a baseline measured in the
 // same run. A benchmark only reports: whatever fails becomes "n/a" and the exit code stays 0.
@@ -18,6 +19,7 @@ const CPU_SLOWDOWN = 4
 const LOAD_RUNS = 5
 const PIN_RUNS = 7
 const PIN_COUNT = 5000
+const APPEND_RUNS = 5
 const CARD_WAIT_MS = 10_000
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
@@ -145,12 +147,20 @@ function startBundleFigure(): Figure {
 }
 
 /**
- * The hook for the result list appending a page of 10 cards (budget 16 ms): once the result
- * page exists, open it on a city, scroll its list to the end and time from the next page's
- * reply to the frame that draws its 10 new cards, beside an empty frame's time.
+ * The result list appending a page of 10 cards (budget 16 ms): a city search in the built
+ * app, then a scroll to the list's end per run, timed from the next page's reply to its 10
+ * new cards laid out, beside the frame that draws them and an idle frame of the same run.
  */
-async function resultListAppendFigure(): Promise<Figure> {
-  return na('the result list does not exist yet; budget 16 ms')
+async function resultListAppendFigure(browser: Browser, appUrl: string): Promise<Figure> {
+  const { appends, idleFrames } = await measureAppends(browser, appUrl, APPEND_RUNS)
+  const laidOut = median(appends.map((times) => times.laidOut))
+  const frame = median(appends.map((times) => times.frame))
+  const idle = median(idleFrames)
+  if (laidOut === null || frame === null || idle === null) return na('no timings; budget 16 ms')
+  return {
+    value: `${laidOut.toFixed(1)} ms`,
+    beside: `drawn in the frame ${frame.toFixed(1)} ms after the reply; an idle frame ${idle.toFixed(1)} ms; budget 16 ms`,
+  }
 }
 
 async function attempt<T>(what: () => Promise<T> | T, fallback: (why: string) => T): Promise<T> {
@@ -208,7 +218,7 @@ async function main() {
       (why) => ({ drawn: na(why), paint: na(why), card: na(why) }),
     )
     const bundle = await attempt(startBundleFigure, na)
-    const append = await attempt(resultListAppendFigure, na)
+    const append = await attempt(() => resultListAppendFigure(chosen, `${listing.url}/`), na)
     print([
       [`${PIN_COUNT.toLocaleString('en')} pins drawn and clustered`, pins],
       ['start page drawn (shell)', start.drawn],

@@ -1,6 +1,7 @@
 import users from './fixtures/users.json' with { type: 'json' }
 import listings from './fixtures/listings.json' with { type: 'json' }
 import type { Listing } from './listings'
+import { generatedListings } from './generated'
 import account from './fixtures/account.json' with { type: 'json' }
 
 /** The permission flags that the user-access reply carries. */
@@ -48,7 +49,7 @@ export interface Db {
 export function createDb(): Db {
   const db: Db = {
     users: structuredClone(users) as User[],
-    listings: structuredClone(listings) as Listing[],
+    listings: [...(structuredClone(listings) as Listing[]), ...generatedListings()],
     account: structuredClone(account),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),

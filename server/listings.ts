@@ -33,6 +33,8 @@ export interface Listing {
   lng: number
   /** Rupees: the monthly rent, or the sale price. */
   price: number
+  /** The price before its last reduction; absent when it was never reduced. */
+  previousPrice?: number
   /** Monthly maintenance in rupees (rent), per square foot (sale); null when none is given. */
   maintenance: number | null
   bhk: number

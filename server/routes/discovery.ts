@@ -1,6 +1,7 @@
 import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
 import { reversePlace } from '../geocoder'
-import { indianGrouping, listingsNear, listingTile, type Listing, type Viewer } from '../listings'
+import { listingsNear, listingTile, type Listing, type Viewer } from '../listings'
+import { priceOptions, yearOptions } from '../searchOptions'
 import type { PageRequest, PageRoutes } from '../pageApi'
 
 // The start page's loader, the search page's search and the wishlist choices.
@@ -68,35 +69,17 @@ function appLoader(request: PageRequest) {
   }
 }
 
-/** Price steps for the Filter page: the quartiles of the prices found, rounded down. */
-function priceOptions(listings: readonly Listing[], key: 'minprice' | 'maxprice') {
-  const prices = listings.map((listing) => listing.price).sort((a, b) => a - b)
-  const roundDown = (price: number) => {
-    const unit = 10 ** Math.max(0, Math.floor(Math.log10(price)) - 1)
-    return Math.floor(price / unit) * unit
-  }
-  const steps = [0, 0.25, 0.5, 0.75]
-    .map((share) => prices[Math.floor(share * (prices.length - 1))])
-    .filter((price): price is number => price !== undefined)
-    .map(roundDown)
-  return [...new Set(steps)].map((step) => ({
-    value: String(step),
-    [key]: `₹ ${indianGrouping(step)}`,
-  }))
-}
-
 function searchHomes(request: PageRequest) {
   const [, , , lat, lng, , locationType] = request.segments
   const viewer = viewerOf(request)
   const here = position(lat, lng)
   const found = here ? listingsNear(request.db.listings, here.lat, here.lng, SEARCH_KM) : []
-  const years = [...new Set(found.map((listing) => listing.yearBuilt))].sort((a, b) => b - a)
   return {
     searchresult: found.map((listing) => listingTile(listing, viewer, request.origin)),
     pagination: { totalresults: found.length },
     minpricerentbuy: priceOptions(found, 'minprice'),
     maxpricerentbuy: priceOptions(found, 'maxprice'),
-    yearbuilt: years.map((year) => ({ value: String(year) })),
+    yearbuilt: yearOptions(found),
     locationdata: [{ actualtype: locationType || '1' }],
   }
 }

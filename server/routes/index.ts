@@ -3,12 +3,14 @@ import type { PageRoutes } from '../pageApi'
 import { accountRoutes } from './account'
 import { discoveryPageRoutes } from './discovery'
 import { detailListingRoutes, detailPageRoutes } from './detail'
+import { resultPageRoutes } from './results'
 
 // Each area of the server adds its handlers here.
 export const pageRoutes: PageRoutes = {
   ...accountRoutes,
   ...discoveryPageRoutes,
   ...detailPageRoutes,
+  ...resultPageRoutes,
 }
 
 export const listingRoutes: ListingRoutes = {

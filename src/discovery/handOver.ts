@@ -1,6 +1,6 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
-import type { InfoWindow } from '@/platform/maps/types'
+import { LOCATION_LAT, LOCATION_LONG } from './keys'
 
 type HandOver = (c: Controller, platform: Platform, ...args: string[]) => void
 
@@ -31,13 +31,11 @@ export const handOver: Record<HandOverPoint, HandOver> = {
     // The property wizard is not part of the app yet.
   },
   /** The start page road's result map: `mapSelect(1)`, then `initializeHomeMapViewForFilters()`. */
-  openResultMap: () => {
-    // The result map is not part of the app yet.
+  openResultMap: (c) => {
+    c.mapSelect(1)
+    c.initializeHomeMapViewForFilters()
   },
   /** The search page road's map, from the stored `location_lat` and `location_long`. */
-  displayMapHome: () => {
-    // The result map is not part of the app yet.
-  },
   /** The detail page's "I AM HERE" (listing id, listing code): `updatePropertyLocation`. */
   updatePropertyLocation: () => {
     // The location report is not part of the app yet.
@@ -61,11 +59,6 @@ export const handOver: Record<HandOverPoint, HandOver> = {
   requestViewing: () => {
     // The request form is not part of the app yet.
   },
+  displayMapHome: (c, { kv }) =>
+    c.displayMapHome(undefined, kv.get(LOCATION_LAT) ?? '', kv.get(LOCATION_LONG) ?? ''),
 }
-
-/**
- * Puts a new, closed info window in the place of the map info window that all maps share, and
- * returns it. Until the shared one is part of the controller, each caller keeps its own.
- */
-export const replaceInfoWindow = (_c: Controller, platform: Platform): InfoWindow =>
-  platform.maps.createInfoWindow()

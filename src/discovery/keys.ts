@@ -15,3 +15,8 @@ export const CITY_SEARCH = 'citySearch'
 export const NEAR_ME = 'near_me'
 /** "0": the result list sends its fixed default filters; otherwise the Filter page's choices. */
 export const SEARCH_FILTER = 'search_filter'
+/** The corners of the result map's last settled bounds: north-east and south-west. */
+export const NE_LAT = 'nelat'
+export const NE_LNG = 'nelng'
+export const SE_LAT = 'selat'
+export const SE_LNG = 'selng'

@@ -16,4 +16,9 @@ export const discoveryRoutes: RouteRecordRaw[] = [
     name: 'listdetails_mapView',
     component: () => import('./detail/pages/DetailMapPage.vue'),
   },
+  {
+    path: '/filter',
+    name: 'PageFilter',
+    component: () => import('./result/pages/FilterPage.vue'),
+  },
 ]

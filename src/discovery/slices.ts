@@ -7,6 +7,14 @@ import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './searc
 import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
 import { createResultStateSlice, type ResultStateSlice } from './result/state'
 import { detailSlices, type DetailSlices } from './detail/slices'
+import { createResultMapSlice, type ResultMapSlice } from './result/map/resultMap'
+import { createSearchMapsSlice, type SearchMapsSlice } from './result/map/searchMaps'
+import { createPagingSlice, type PagingSlice } from './result/paging'
+import { createFilteringSlice, type FilteringSlice } from './result/filter/filtering'
+import {
+  createResultCardActionsSlice,
+  type ResultCardActionsSlice,
+} from './result/card/cardActions'
 
 /** Discovery's slices of the controller, in the order they are built. */
 export type DiscoverySlices = [
@@ -18,6 +26,11 @@ export type DiscoverySlices = [
   CitySearchSlice,
   ResultStateSlice,
   ...DetailSlices,
+  ResultMapSlice,
+  SearchMapsSlice,
+  PagingSlice,
+  FilteringSlice,
+  ResultCardActionsSlice,
 ]
 
 export const discoverySlices: SliceFactory<object>[] = [
@@ -29,4 +42,9 @@ export const discoverySlices: SliceFactory<object>[] = [
   createCitySearchSlice,
   createResultStateSlice,
   ...detailSlices,
+  createResultMapSlice,
+  createSearchMapsSlice,
+  createPagingSlice,
+  createFilteringSlice,
+  createResultCardActionsSlice,
 ]

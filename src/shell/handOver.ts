@@ -1,6 +1,5 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
-import { MAP_BOUNDS } from './keys'
 
 type HandOver = (c: Controller, platform: Platform) => void
 
@@ -30,5 +29,5 @@ export const handOver: Record<HandOverPoint, HandOver> = {
     // The "I AM HERE" report is not part of the app yet.
   },
   /** Lets settled moves of the result map send requests again. */
-  changeMpaBoundsState: (_c, platform) => platform.kv.set(MAP_BOUNDS, '0'),
+  changeMpaBoundsState: (c) => c.changeMpaBoundsState(),
 }

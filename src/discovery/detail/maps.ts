@@ -1,9 +1,9 @@
 import type { SliceFactory } from '@/slices'
-import type { InfoWindow, MapView } from '@/platform/maps/types'
+import type { MapView } from '@/platform/maps/types'
 import { decodeEntities } from '@/shell/entities'
 import { call_listdetails } from '@/shell/framework/bridges'
 import { ACCESS_PROPERTY } from '@/shell/keys'
-import { replaceInfoWindow } from '../handOver'
+import { replaceInfoWindow } from '../result/map/mapParts'
 import type { InfoLines } from './mapDrawing'
 import { directionsAddress, mapSpot, type MapSpot } from './mapSpot'
 import { field } from './record'
@@ -85,7 +85,6 @@ class MapSlot {
 export const createDetailMapsSlice: SliceFactory<DetailMapsSlice> = (c, platform) => {
   const small = new MapSlot()
   const full = new MapSlot()
-  let info: InfoWindow | null = null
 
   return {
     listdetailsGetDirections: false,
@@ -98,9 +97,8 @@ export const createDetailMapsSlice: SliceFactory<DetailMapsSlice> = (c, platform
       const spot = mapSpot(lat, lng, approxLocation, hideProject)
       const exact = spot !== null && !spot.approximate
       c.listdetailsGetDirections = exact && platform.kv.get(ACCESS_PROPERTY) === '1'
-      info?.close()
-      info = replaceInfoWindow(c, platform)
-      const shared = info
+      replaceInfoWindow(c, platform)
+      const shared = c.infoWindow
       const row = c.listdetailsdata[0]
       const listid = field(row, 'listid')
       const lines: InfoLines = {

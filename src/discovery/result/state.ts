@@ -36,6 +36,28 @@ export const defaultFilterControls = (): FilterControls => ({
   activities: [],
 })
 
+/** The Filter page with nothing chosen at all, as the search page's map leaves it. */
+export const clearedFilterControls = (): FilterControls => ({
+  bhk: '',
+  bathrooms: '',
+  minPrice: '',
+  maxPrice: '',
+  yearBuilt: '',
+  homeSize: '',
+  daysOnList: '',
+  homeTypes: [],
+  activities: [],
+})
+
+/** The sort choice: 1 distance, 2 price low to high, 3 price high to low. */
+export type SortChoice = '1' | '2' | '3'
+
+/** The page header's two lines. */
+export interface ResultHeader {
+  first: string
+  second: string
+}
+
 export interface ResultStateSlice {
   /** The tab the result page shows. */
   resultTab: ResultTab
@@ -51,6 +73,18 @@ export interface ResultStateSlice {
   searchLocationType: string | undefined
   /** The Filter page's controls. */
   filterControls: FilterControls
+  /** False once the Home Type and Activities lines no longer show their texts before a choice. */
+  filterPlaceholders: boolean
+  /** The result page's sort choice (`sortby`); kept across searches. */
+  sortby: SortChoice
+  /** The number of results of the current query; absent until the first list reply. */
+  resultTotal: number | undefined
+  /** The navigation bar's two lines. */
+  resultHeader: ResultHeader
+  /** The tab switch's state: "list" shows the map icon and the sort control, "map" the list icon. */
+  resultTabState: ResultTab | undefined
+  /** Counts the list queries; a reply of an earlier query than this one is stale. */
+  resultQuery: number
 }
 
 export const createResultStateSlice: SliceFactory<ResultStateSlice> = () => ({
@@ -62,4 +96,10 @@ export const createResultStateSlice: SliceFactory<ResultStateSlice> = () => ({
   filterYearsBuilt: [],
   searchLocationType: undefined,
   filterControls: defaultFilterControls(),
+  filterPlaceholders: true,
+  sortby: '1',
+  resultTotal: undefined,
+  resultHeader: { first: '', second: '' },
+  resultTabState: undefined,
+  resultQuery: 0,
 })

@@ -45,7 +45,7 @@ async function choose(
 
 describe('city search from the start page', () => {
   it('stores the place less its country and opens the result page under its loader', async () => {
-    const resultMap = vi.spyOn(handOver, 'openResultMap')
+    const resultMap = vi.spyOn(handOver, 'openResultMap').mockImplementation(() => undefined)
     const { c, platform } = started({ closeApplication: '1', search_filter: '1' })
     c.loaders.homeload1 = false
     await choose(c, 'index', 'andheri', ANDHERI.description)
@@ -160,7 +160,7 @@ describe('city search from the search page', () => {
   }
 
   it('sends search/homes with the stored place and fills the result page from its reply', async () => {
-    const map = vi.spyOn(handOver, 'displayMapHome')
+    const map = vi.spyOn(handOver, 'displayMapHome').mockImplementation(() => undefined)
     const { c, platform } = started({ location_type: '2' })
     platform.http.on('search/homes', jsonReply(reply))
     c.filterControls.bhk = '3'

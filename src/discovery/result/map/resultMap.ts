@@ -1,0 +1,149 @@
+import { markRaw } from 'vue'
+import type { SliceFactory } from '@/slices'
+import type { InfoWindow, MapMarker, MapView, MarkerClusterer } from '@/platform/maps/types'
+import * as shellKeys from '@/shell/keys'
+import * as keys from '../../keys'
+import { applyFilterOptions, MAP_AREA, markersOf, placeHeader, rowsOf, totalOf } from '../listReply'
+import {
+  cornersOf,
+  listTail,
+  pinsTail,
+  searchCall,
+  searchSegments,
+  storeCorners,
+  storedCorners,
+  type Corners,
+} from '../request'
+import {
+  firstReplyFor,
+  makeResultPageMap,
+  placeMap,
+  positionOf,
+  replaceInfoWindow,
+  settleTimer,
+  tabStateFromStore,
+} from './mapParts'
+import { drawPins, pinLook } from './pins'
+
+/** The result map settles this long after its last bounds change. */
+export const RESULT_SETTLE_MS = 100
+
+export interface ResultMapSlice {
+  /** The map info window that every map shares; replaced by a closed one at each list reply. */
+  infoWindow: InfoWindow
+  /** The pins of the last drawn result-page map. */
+  markers: MapMarker[]
+  /** The clusterer of those pins. */
+  markerClusterer: MarkerClusterer | null
+  /** The element that the result page's map tab shows; every result-page map is drawn in it. */
+  resultMapElement: HTMLElement
+  /** The map that the result page shows now. */
+  resultMap: MapView | null
+  /** Makes the result map fitted to the searched place; each settle sends the list request. */
+  initializeHomeMapViewForFilters(): void
+  /** Sends the pins request for the map's last settled bounds and draws its pins. */
+  loadAllPinsOnMap(map: MapView): void
+  /** The tab switch: 0 the map state, 1 the list state. */
+  mapSelect(value: 0 | 1): void
+  /** Lets settled moves of the result map send requests again. */
+  changeMpaBoundsState(): void
+  /** Closes the shared info window. */
+  closeInfoWidow(): void
+}
+
+export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) => {
+  const kv = platform.kv
+  // Pins replies older than the last pins request are dropped.
+  let pinsRequests = 0
+
+  async function sendList(map: MapView, corners: Corners) {
+    c.startpage = 1
+    c.resultQuery += 1
+    const query = c.resultQuery
+    // A next-page request still out belongs to the query this one replaces.
+    c.setSpinner('small_loading_search', false)
+    const reply = await c.server.pageGet(
+      searchCall(
+        c.server.copies(),
+        searchSegments(kv, c.filterControls, c.sortby),
+        corners,
+        listTail(c.perpagesize),
+      ),
+    )
+    if (!reply.ok || c.resultMap !== map || c.resultQuery !== query) return
+    const { data } = reply
+    c.resultRows = rowsOf(data)
+    applyFilterOptions(c, data)
+    c.resultTotal = totalOf(data)
+    c.resultHeader = firstReplyFor(map) ? placeHeader(data) : { ...MAP_AREA }
+    replaceInfoWindow(c, platform)
+    tabStateFromStore(c, platform)
+    c.hideLoader('homeload1')
+    c.loadAllPinsOnMap(map)
+  }
+
+  return {
+    infoWindow: markRaw(platform.maps.createInfoWindow()),
+    markers: markRaw([]),
+    markerClusterer: null,
+    resultMapElement: markRaw(
+      Object.assign(document.createElement('div'), { className: 'result-map-canvas' }),
+    ),
+    resultMap: null,
+    initializeHomeMapViewForFilters() {
+      const place = positionOf(kv.get(keys.LOCATION_LAT), kv.get(keys.LOCATION_LONG))
+      const map = makeResultPageMap(c, platform, {
+        ...(place ? { center: place } : {}),
+        zoom: 0,
+        maxZoom: 15,
+        zoomControl: false,
+        scrollWheelZoom: false,
+      })
+      // Moves before the map is placed on the searched place would query the whole world.
+      let placed = false
+      const settle = settleTimer(RESULT_SETTLE_MS, () => {
+        if (c.resultMap !== map || kv.get(shellKeys.MAP_BOUNDS) !== '0') return
+        const bounds = map.bounds()
+        if (!bounds) return
+        const corners = cornersOf(bounds)
+        storeCorners(kv, corners)
+        void sendList(map, corners)
+      })
+      // The pan that shows an opened info window is not a move of the user's.
+      map.onBoundsChanged(({ cause }) => {
+        if (cause !== 'infoWindow' && placed) settle.restart()
+      })
+      placeMap(c, platform, map, place, () => (placed = true))
+    },
+    loadAllPinsOnMap(map) {
+      pinsRequests += 1
+      const request = pinsRequests
+      const look = pinLook('result')
+      void c.server
+        .pageGet(
+          searchCall(
+            c.server.copies(),
+            searchSegments(kv, c.filterControls, c.sortby),
+            storedCorners(kv),
+            pinsTail(),
+          ),
+        )
+        .then(async (reply) => {
+          if (!reply.ok) return
+          const drawn = await look
+          if (!drawn || request !== pinsRequests || c.resultMap !== map) return
+          drawPins(c, map, markersOf(reply.data), drawn)
+        })
+    },
+    mapSelect(value) {
+      kv.set(shellKeys.MAP_SELECT, value === 0 ? '1' : '0')
+      c.resultTabState = value === 0 ? 'map' : 'list'
+    },
+    changeMpaBoundsState() {
+      kv.set(shellKeys.MAP_BOUNDS, '0')
+    },
+    closeInfoWidow() {
+      c.infoWindow.close()
+    },
+  }
+}
