@@ -22,6 +22,19 @@ export function heartState(
   return wished === '1' ? 'added' : wished === '0' ? 'add' : null
 }
 
+/**
+ * The heart that shows: a heart that follows adds (detail page, agent profile) shows filled
+ * once its listing was added in this document load; the others follow their row alone.
+ */
+export function shownHeart(
+  state: HeartState | null,
+  listingId: string,
+  added: readonly string[],
+  followsAdds = false,
+): HeartState | null {
+  return followsAdds && state !== null && added.includes(listingId) ? 'added' : state
+}
+
 export interface WishlistHeartSlice {
   /** Listings added to a wishlist since the document loaded; their hearts that follow adds show filled. */
   wishlistAddedListings: string[]
