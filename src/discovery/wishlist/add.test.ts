@@ -66,7 +66,15 @@ describe('adding a listing from the popup', () => {
     platform.http.on('index/getwishlistdetail', textReply('<p>a</p>??<h4>b</h4>??<img>'))
     c.openWishlistPopup('1032')
     await settle()
-    c.wishlistPopupChosen = ['15', '12']
+    // The list's order decides, not the order of choosing.
+    for (const [id, chosen] of [
+      ['15', true],
+      ['14', true],
+      ['12', true],
+      ['14', false],
+    ] as const) {
+      c.chooseInWishlistPopup(id, chosen)
+    }
     c.wishlistPopupDescription = `  ${AWKWARD} `
     await c.mapwishlist('popup')
     const add = platform.http.requests.find((request) => request.url.includes('mapwishlist'))

@@ -34,6 +34,8 @@ export interface WishlistChoicesSlice {
   openWishlistPopup(listingId: string): void
   /** Closes the add-to-wishlist popup; its description stays. */
   closeWishlistPopup(): void
+  /** Chooses or unchooses a wishlist in the popup's list. */
+  chooseInWishlistPopup(wishlistId: string, chosen: boolean): void
 }
 
 // A reply of 0, or an empty one, means the user has no wishlists.
@@ -87,6 +89,10 @@ export const createWishlistChoicesSlice: SliceFactory<WishlistChoicesSlice> = (c
   },
   closeWishlistPopup() {
     c.wishlistPopupOpen = false
+  },
+  chooseInWishlistPopup(wishlistId, chosen) {
+    const others = c.wishlistPopupChosen.filter((id) => id !== wishlistId)
+    c.wishlistPopupChosen = chosen ? [...others, wishlistId] : others
   },
 })
 
