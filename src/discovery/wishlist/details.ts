@@ -51,9 +51,9 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
     // The page's list transition fades the card out.
     c.wishlistuserwishlists = c.wishlistuserwishlists.filter((row) => row.Listid !== listingId)
     c.showBanner(message, 'success')
-    const total = text(record, 'totalcount') ?? ''
+    const total = text(record, 'totalcount')
     const [heading] = c.wishlistdetails
-    if (heading) heading.Listcountinwishlist = total
+    if (heading && total !== undefined) heading.Listcountinwishlist = total
     if (total === '0') {
       void c.managewishlist()
       c.openPage('managewishlist')
