@@ -48,7 +48,10 @@ describe('removing a listing', () => {
   it('sends the listing alone; on a message refreshes the start page, drops the card, sets the count', async () => {
     const { c, platform } = await onWishlist()
     platform.http.on('user/removewishlistlid', jsonReply({ message: 'Removed.', totalcount: 1 }))
+    c.wishlistAddedListings = ['1019', '1032']
     await c.removefromwishlist('1019')
+    // A heart that followed the add follows its row again.
+    expect(c.wishlistAddedListings).toEqual(['1032'])
     expect(platform.http.requests[1]).toEqual({
       method: 'GET',
       url: `${PAGE}user/removewishlistlid/${U_P}/1019`,

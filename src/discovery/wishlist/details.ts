@@ -48,6 +48,7 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
     const message = text(record, 'message')
     if (message === undefined) return
     c.homepage()
+    c.forgetWishlistAdd(listingId)
     // The page's list transition fades the card out.
     c.wishlistuserwishlists = c.wishlistuserwishlists.filter((row) => row.Listid !== listingId)
     c.showBanner(message, 'success')

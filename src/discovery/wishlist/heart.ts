@@ -40,6 +40,8 @@ export interface WishlistHeartSlice {
   wishlistAddedListings: string[]
   /** A heart's tap: sign-in, or keep the listing and open the picker (or the popup). */
   wishlistHeartTap(listingId: string, heart: HeartState, opens?: HeartOpens): void
+  /** Lets a listing's hearts follow their row again (a removal; each load of a detail page). */
+  forgetWishlistAdd(listingId: string): void
 }
 
 export const createWishlistHeartSlice: SliceFactory<WishlistHeartSlice> = (c) => ({
@@ -51,5 +53,8 @@ export const createWishlistHeartSlice: SliceFactory<WishlistHeartSlice> = (c) =>
       c.saveWishListId(listingId)
       c.bottomPicker = WISHLIST_PICKER
     }
+  },
+  forgetWishlistAdd(listingId) {
+    c.wishlistAddedListings = c.wishlistAddedListings.filter((id) => id !== listingId)
   },
 })
