@@ -20,7 +20,7 @@ async function tapPanelEntry(app: Page, block: 'signedOut' | 'signedIn', entry: 
 
 const banner = (app: Page) => app.getByRole('status')
 
-test('the tenant adds a listing from its heart to a new wishlist, finds it there and removes it', async ({
+test('the tenant adds a listing from its heart to a new wishlist, finds it there, asks to see it and removes it', async ({
   app,
   server,
 }) => {
@@ -79,7 +79,20 @@ test('the tenant adds a listing from its heart to a new wishlist, finds it there
   await expect(details.getByText('By: Asha Rao')).toBeVisible()
   const item = details.locator(`.wishlist-item[data-listing="${listingId}"]`)
   await expect(item).toBeVisible()
-  await expect(details.getByRole('button', { name: 'Show me these Properties' })).toBeVisible()
+
+  // The request form, prefilled from the account.
+  await details.getByRole('button', { name: 'Show me these Properties' }).click()
+  const form = shownPage(app, 'showMeThePropertiesPage')
+  await expect(form.getByPlaceholder('Your name')).toHaveValue('Asha')
+  await expect(form.getByPlaceholder('E-mail')).toHaveValue('tenant@example.in')
+  await expect(form.getByPlaceholder('Phone')).toHaveValue('9876500001')
+  await form.getByPlaceholder('Your Message').fill('Weekends & evenings')
+  await form.getByRole('button', { name: 'Show me the Properties', exact: true }).click()
+  await expect(banner(app)).toHaveText('Your Request has Successfully Sent.')
+  await expect(form.getByPlaceholder('Your name')).toHaveValue('')
+  await form.locator('.back-link').click()
+
+  await expect(banner(app)).toBeHidden()
   await item.getByRole('button', { name: 'Remove' }).click()
   await expect(banner(app)).toHaveText('Removed from Wishlist Successfully.')
 
