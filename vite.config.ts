@@ -9,6 +9,7 @@ const settings = {
   SERVER_ORIGIN: process.env.SERVER_ORIGIN ?? '',
   GEOCODER_URL: process.env.GEOCODER_URL ?? '',
   TILE_URL: process.env.TILE_URL ?? '',
+  MAPS_PAGE_URL: process.env.MAPS_PAGE_URL ?? 'https://maps.google.com/',
 }
 
 export default defineConfig({

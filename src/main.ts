@@ -14,17 +14,19 @@ import { bindBridges } from './shell/framework/bridges'
 
 async function boot() {
   const router = createAppRouter()
-  const platform = await createWebPlatform(router)
-  const c = createController(platform)
-  bindBridges(c)
+  // The credentials load from storage while the app is put together.
+  const platformReady = createWebPlatform(router)
   // The app's own back key logic replaces the framework's.
   const app = createApp(App)
     .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
     .use(router)
-    .provide(CONTROLLER, c)
+  const c = createController(await platformReady)
+  bindBridges(c)
+  app.provide(CONTROLLER, c)
+  // Start-up first: the location road's first wait then overlaps the first render.
+  c.startUp()
   await router.isReady()
   app.mount('#app')
-  c.startUp()
   removeBootShell()
 }
 

@@ -3,14 +3,17 @@ import type { PageRoutes } from '../pageApi'
 import { accountRoutes } from './account'
 import { discoveryPageRoutes } from './discovery'
 import { wishlistListingRoutes, wishlistPageRoutes } from './wishlist'
+import { detailListingRoutes, detailPageRoutes } from './detail'
 
 // Each area of the server adds its handlers here.
 export const pageRoutes: PageRoutes = {
   ...accountRoutes,
   ...discoveryPageRoutes,
   ...wishlistPageRoutes,
+  ...detailPageRoutes,
 }
 
 export const listingRoutes: ListingRoutes = {
   ...wishlistListingRoutes,
+  ...detailListingRoutes,
 }

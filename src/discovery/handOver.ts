@@ -1,10 +1,20 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
+import type { InfoWindow } from '@/platform/maps/types'
 
 type HandOver = (c: Controller, platform: Platform, ...args: string[]) => void
 
 type HandOverPoint =
-  'listdetails' | 'dashboard' | 'inItSelectProject' | 'openResultMap' | 'displayMapHome'
+  | 'listdetails'
+  | 'dashboard'
+  | 'inItSelectProject'
+  | 'openResultMap'
+  | 'displayMapHome'
+  | 'updatePropertyLocation'
+  | 'accessProperty'
+  | 'callToApprove'
+  | 'callToReject'
+  | 'requestViewing'
 
 /**
  * Where the start page and the city search hand over to operations of the detail page, the
@@ -13,9 +23,7 @@ type HandOverPoint =
  */
 export const handOver: Record<HandOverPoint, HandOver> = {
   /** Opens a listing's detail page (with its listing id). */
-  listdetails: () => {
-    // The detail page is not part of the app yet.
-  },
+  listdetails: (c, _platform, listingId) => c.listdetails(listingId ?? ''),
   /** Loads the dashboard before its page opens. */
   dashboard: (c) => c.dashboard(),
   /** Starts a new listing on the property type page. */
@@ -30,4 +38,34 @@ export const handOver: Record<HandOverPoint, HandOver> = {
   displayMapHome: () => {
     // The result map is not part of the app yet.
   },
+  /** The detail page's "I AM HERE" (listing id, listing code): `updatePropertyLocation`. */
+  updatePropertyLocation: () => {
+    // The location report is not part of the app yet.
+  },
+  /** The bar's "Access Property": opens the access picker, then `accessPropertyGenerateKey()`. */
+  accessProperty: () => {
+    // The access picker is not part of the app yet.
+  },
+  /** The bar's "Approve" (listing id): `callToApprove`. */
+  callToApprove: () => {
+    // The approval is not part of the app yet.
+  },
+  /** The bar's "Reject" (listing id): `callToReject`. */
+  callToReject: () => {
+    // The approval is not part of the app yet.
+  },
+  /**
+   * The bar's "Request Viewing": opens `Request_viewing_page`, then `autoFillRequestViewing`
+   * with the first `userstatus` row's `userstatus`.
+   */
+  requestViewing: () => {
+    // The request form is not part of the app yet.
+  },
 }
+
+/**
+ * Puts a new, closed info window in the place of the map info window that all maps share, and
+ * returns it. Until the shared one is part of the controller, each caller keeps its own.
+ */
+export const replaceInfoWindow = (_c: Controller, platform: Platform): InfoWindow =>
+  platform.maps.createInfoWindow()

@@ -8,4 +8,14 @@ export const discoveryRoutes: RouteRecordRaw[] = [
   { path: '/search', name: 'search', component: () => import('./search/pages/SearchPage.vue') },
   { path: '/result', name: 'result', component: () => import('./result/pages/ResultPage.vue') },
   ...wishlistRoutes,
+  {
+    path: '/listdetails',
+    name: 'listdetails',
+    component: () => import('./detail/pages/DetailPage.vue'),
+  },
+  {
+    path: '/listdetails_mapView',
+    name: 'listdetails_mapView',
+    component: () => import('./detail/pages/DetailMapPage.vue'),
+  },
 ]

@@ -11,6 +11,7 @@ import { createWishlistShowMeSlice, type WishlistShowMeSlice } from './wishlist/
 import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './search/placeSuggestions'
 import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
 import { createResultStateSlice, type ResultStateSlice } from './result/state'
+import { detailSlices, type DetailSlices } from './detail/slices'
 
 /** Discovery's slices of the controller, in the order they are built. */
 export type DiscoverySlices = [
@@ -26,6 +27,7 @@ export type DiscoverySlices = [
   PlaceSuggestionsSlice,
   CitySearchSlice,
   ResultStateSlice,
+  ...DetailSlices,
 ]
 
 export const discoverySlices: SliceFactory<object>[] = [
@@ -41,4 +43,5 @@ export const discoverySlices: SliceFactory<object>[] = [
   createPlaceSuggestionsSlice,
   createCitySearchSlice,
   createResultStateSlice,
+  ...detailSlices,
 ]

@@ -121,6 +121,18 @@ export interface LocationState {
   echo(argument: string): Promise<LocationStateAnswer>
 }
 
+/** The phone dialer. */
+export interface Dialer {
+  /** Opens the dialer with the number (dialable characters only) ready to call. */
+  dial(number: string): void
+}
+
+/** The system's maps app (or its browser, where there is none). */
+export interface SystemMaps {
+  /** Opens a maps page address in the system's maps app; an address that is not http(s) is refused. */
+  open(address: string): void
+}
+
 /** The page framework's router: one page shows at a time, by name. */
 export interface Pages {
   /** The name of the page that shows now. */
@@ -144,4 +156,6 @@ export interface Platform {
   maps: Maps
   geolocation: Geolocation
   locationState: LocationState
+  dialer: Dialer
+  systemMaps: SystemMaps
 }

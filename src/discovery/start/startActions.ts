@@ -2,6 +2,8 @@ import type { SliceFactory } from '@/slices'
 import { handOver } from '../handOver'
 import type { HeartState } from './listingTile'
 
+export { WISHLIST_PICKER } from '../wishlist/heart'
+
 export interface StartActionsSlice {
   /** The account icon: the dashboard for a signed-in user, else the sign-in page. */
   indexAccountTap(): void

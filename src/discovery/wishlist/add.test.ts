@@ -35,7 +35,9 @@ describe('adding a listing from the picker', () => {
     c.saveWishListId('1004')
     c.wishlistPickerTicks = [false, true, false]
     c.wishlistPopupDescription = 'kept until an add succeeds'
+    c.listdetailsView = { ...c.listdetailsView, listid: '1004' }
     await c.mapwishlist('picker')
+    expect(c.listdetailsWishAdded).toBe(true)
     expect(c.banners).toMatchObject([{ text: 'Added to Wishlist.', color: 'success' }])
     expect(c.wishlistAddedListings).toEqual(['1004'])
     expect(c.wishlistPopupDescription).toBe('')
@@ -76,7 +78,9 @@ describe('adding a listing from the popup', () => {
       c.chooseInWishlistPopup(id, chosen)
     }
     c.wishlistPopupDescription = `  ${AWKWARD} `
+    c.listdetailsView = { ...c.listdetailsView, listid: '1004' }
     await c.mapwishlist('popup')
+    expect(c.listdetailsWishAdded).toBe(false)
     const add = platform.http.requests.find((request) => request.url.includes('mapwishlist'))
     expect(add?.url).toBe(
       `${PAGE}index/mapwishlist/${U_P}/${AWKWARD_ENCODED}/1032/1/["15","12",""]`,

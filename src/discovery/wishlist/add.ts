@@ -57,6 +57,8 @@ export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
       c.showBanner('Added to Wishlist.', 'success')
       c.wishlistPopupDescription = ''
       if (!c.wishlistAddedListings.includes(listingId)) c.wishlistAddedListings.push(listingId)
+      // The detail page showing this listing turns its heart filled without a reload.
+      if (c.listdetailsView.listid === listingId) c.listdetailsWishAdded = true
       c.homepage()
     },
   }

@@ -2,6 +2,7 @@ import type {
   BackKey,
   CredentialStore,
   Credentials,
+  Dialer,
   Dialogs,
   DocumentLoader,
   Http,
@@ -11,6 +12,7 @@ import type {
   Network,
   Pages,
   Platform,
+  SystemMaps,
 } from '../types'
 import { createFakeMaps, type FakeMaps } from '../maps/fake'
 import {
@@ -131,6 +133,16 @@ export interface FakeBackKey extends BackKey {
   exits: number
 }
 
+export interface FakeDialer extends Dialer {
+  /** Every number dialled, in order. */
+  dialled: string[]
+}
+
+export interface FakeSystemMaps extends SystemMaps {
+  /** Every address handed to the maps app, in order. */
+  opened: string[]
+}
+
 export interface FakePages extends Pages {
   /** The pages from the first to the one showing. */
   stack: string[]
@@ -162,6 +174,8 @@ export interface FakePlatform extends Platform {
   maps: FakeMaps
   geolocation: FakeGeolocation
   locationState: FakeLocationState
+  dialer: FakeDialer
+  systemMaps: FakeSystemMaps
 }
 
 export interface FakePlatformOptions {
@@ -190,6 +204,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   }
   const network: FakeNetwork = { type: 'wifi', connectionType: () => network.type }
   const kv = createFakeKeyValueStore(options.stored)
+  const dialer: FakeDialer = { dialled: [], dial: (number) => void dialer.dialled.push(number) }
+  const systemMaps: FakeSystemMaps = {
+    opened: [],
+    open: (address) => void systemMaps.opened.push(address),
+  }
   return {
     kv,
     credentials: createFakeCredentialStore(options.credentials),
@@ -202,5 +221,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     maps: createFakeMaps(),
     geolocation: createFakeGeolocation(),
     locationState: createFakeLocationState(kv),
+    dialer,
+    systemMaps,
   }
 }

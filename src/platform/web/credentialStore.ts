@@ -55,18 +55,23 @@ export function createWebCredentialStore(
   crypto: Crypto = globalThis.crypto,
 ): CredentialStore {
   let values: Credentials = { username: null, password: null }
-  let ready: Promise<{ db: IDBDatabase; key: CryptoKey }> | undefined
+  let database: Promise<IDBDatabase> | undefined
+  let vaultKey: Promise<CryptoKey> | undefined
   // Saves run one after another so that a later save is never overwritten by an earlier one.
   let queue: Promise<void> = Promise.resolve()
 
-  const open = () =>
-    (ready ??= openDb(factory).then(async (db) => ({ db, key: await loadKey(db, crypto.subtle) })))
+  const openDatabase = () => (database ??= openDb(factory))
+  // The key is made on the first save, so a first start has nothing to create.
+  const open = async () => {
+    const db = await openDatabase()
+    return { db, key: await (vaultKey ??= loadKey(db, crypto.subtle)) }
+  }
 
   return {
     async load() {
-      const { db, key } = await open()
-      const sealed = await readEntry<Sealed>(db, VALUES_ID)
+      const sealed = await readEntry<Sealed>(await openDatabase(), VALUES_ID)
       if (!sealed) return
+      const { key } = await open()
       try {
         const plain = await crypto.subtle.decrypt(
           { name: 'AES-GCM', iv: sealed.iv },

@@ -2,6 +2,7 @@ import type { Router } from 'vue-router'
 import type { Platform } from '../types'
 import { createWebBackKey } from './backKey'
 import { createWebCredentialStore } from './credentialStore'
+import { createWebDialer } from './dialer'
 import { createWebDialogs } from './dialogs'
 import { createWebDocumentLoader } from './documentLoader'
 import { createWebGeolocation } from './geolocation'
@@ -10,6 +11,7 @@ import { createWebKeyValueStore } from './keyValueStore'
 import { createWebLocationState } from './locationState'
 import { createWebNetwork } from './network'
 import { createRouterPages } from './pages'
+import { createWebSystemMaps } from './systemMaps'
 import { createWebMaps } from '../maps/web'
 
 /** The platform of a web view or browser; its credentials are loaded before it is returned. */
@@ -29,5 +31,7 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     geolocation: createWebGeolocation(),
     // Writes into the same local storage as `kv`, as the native side does.
     locationState: createWebLocationState(createWebKeyValueStore()),
+    dialer: createWebDialer(),
+    systemMaps: createWebSystemMaps(),
   }
 }

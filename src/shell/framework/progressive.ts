@@ -1,0 +1,28 @@
+import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
+
+/** Cards drawn in the first frame of a new list; the rest follow a few per frame. */
+const FIRST = 2
+const PER_FRAME = 4
+
+/**
+ * How many items of a long list to draw now. A new list shows its first items in the first
+ * frame and the rest over the next frames, so the first card does not wait for the last.
+ */
+export function useProgressiveCount(length: () => number): Ref<number> {
+  const count = ref(Math.min(FIRST, length()))
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // A timer after the frame: the frame paints what is drawn so far before more is added.
+  const next = () => (timer = setTimeout(() => requestAnimationFrame(grow), 0))
+  const grow = () => {
+    count.value = Math.min(count.value + PER_FRAME, length())
+    if (count.value < length()) next()
+  }
+  const restart = () => {
+    clearTimeout(timer)
+    count.value = Math.min(FIRST, length())
+    if (count.value < length()) next()
+  }
+  watch(length, restart, { immediate: true })
+  onBeforeUnmount(() => clearTimeout(timer))
+  return count
+}
