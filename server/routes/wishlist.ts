@@ -234,6 +234,7 @@ function oneWishlist(request: ListingRequest) {
   }
 }
 
+/** The page API's wishlist actions by "controller/action". */
 export const wishlistPageRoutes: PageRoutes = {
   'index/wishlist': choices,
   'index/getwishlistdetail': detail,
@@ -244,6 +245,7 @@ export const wishlistPageRoutes: PageRoutes = {
   'index/showproperty': showProperty,
 }
 
+/** The listing API's wishlist resources. */
 export const wishlistListingRoutes: ListingRoutes = {
   'GET user/manageWishlist': manage,
   'GET user/wishlistDelete/': deleteWishlist,
