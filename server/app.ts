@@ -106,7 +106,15 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
     const contentType = c.req.header('content-type') ?? ''
     return answer(
       c,
-      await handler({ method: c.req.method, path, query: url.searchParams, body, contentType, db }),
+      await handler({
+        method: c.req.method,
+        path,
+        query: url.searchParams,
+        body,
+        contentType,
+        origin: url.origin,
+        db,
+      }),
     )
   })
 

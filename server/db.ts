@@ -3,6 +3,8 @@ import listings from './fixtures/listings.json' with { type: 'json' }
 import type { Listing } from './listings'
 import { generatedListings } from './generated'
 import account from './fixtures/account.json' with { type: 'json' }
+import wishlists from './fixtures/wishlists.json' with { type: 'json' }
+import type { PropertyRequest, Wishlist } from './wishlists'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -37,6 +39,12 @@ export interface Db {
   users: User[]
   listings: Listing[]
   account: AccountFixtures
+  /** Each user's wishlists, by user id. */
+  wishlists: Record<string, Wishlist[]>
+  /** The wishlist each user opened last, by user id: a removal answers with its count. */
+  openedWishlist: Record<string, number>
+  /** The "Show me these Properties" requests received. */
+  propertyRequests: PropertyRequest[]
   /** The user whose reset code was e-mailed last, if any. */
   resetRequestedBy?: string
   /** The user whose name and password both match, if any. */
@@ -44,6 +52,8 @@ export interface Db {
     username: string | null | undefined,
     password: string | null | undefined,
   ): User | undefined
+  /** The listings in any of the user's wishlists. */
+  wishlistedBy(userId: string): Set<number>
 }
 
 export function createDb(): Db {
@@ -51,8 +61,15 @@ export function createDb(): Db {
     users: structuredClone(users) as User[],
     listings: [...(structuredClone(listings) as Listing[]), ...generatedListings()],
     account: structuredClone(account),
+    wishlists: structuredClone(wishlists) as Record<string, Wishlist[]>,
+    openedWishlist: {},
+    propertyRequests: [],
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
+    wishlistedBy: (userId) =>
+      new Set(
+        (db.wishlists[userId] ?? []).flatMap((list) => list.items.map((item) => item.listingId)),
+      ),
   }
   return db
 }

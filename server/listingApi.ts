@@ -9,6 +9,8 @@ export interface ListingRequest {
   /** The raw body text. */
   body: string
   contentType: string
+  /** The origin the request came to, for the addresses that replies hand out (photos). */
+  origin: string
   db: Db
 }
 

@@ -1,4 +1,4 @@
-import type { User } from './db'
+import type { Db, User } from './db'
 
 // The listing record of the local server, and the wire rows built from it.
 
@@ -84,6 +84,18 @@ export function listingsNear(
 /** The viewer of a reply: the signed-in user, if the credentials matched one. */
 export interface Viewer {
   user: User | undefined
+  /** The listings in the viewer's wishlists (their tiles carry `wishstat` "1"). */
+  wishlisted?: ReadonlySet<number>
+}
+
+/** The viewer that a request's user name and password name. */
+export function viewerOf(
+  db: Db,
+  username: string | null | undefined,
+  password: string | null | undefined,
+): Viewer {
+  const user = db.findUser(username, password)
+  return { user, wishlisted: user ? db.wishlistedBy(user.id) : undefined }
 }
 
 const flag = (value: boolean) => (value ? '1' : '0')
@@ -98,7 +110,7 @@ export function listingTile(listing: Listing, viewer: Viewer, origin: string) {
     photonum: String(listing.photos.length),
     Loginstat: signedIn,
     userstatus: signedIn,
-    wishstat: '0',
+    wishstat: flag(viewer.wishlisted?.has(listing.id) ?? false),
     feature: flag(listing.featured),
     listaddress2: listing.title,
     listaddress1: `${listing.locality}, ${listing.city}`,

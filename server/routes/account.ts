@@ -1,5 +1,6 @@
 import type { Db, RoleFlags, User } from '../db'
 import { jsonBody, type PageRequest, type PageRoutes } from '../pageApi'
+import { dashboardWishlistRows } from '../wishlists'
 
 // The account actions of the page API: sign-in, sign-up, password reset and change, the
 // profile, the dashboard and the two content pages.
@@ -172,6 +173,7 @@ function dashboard(request: PageRequest) {
   const user = signedIn(request)
   if (!user) return { details: [], wishlists: [] }
   const agent = user.role.role_name === 'Agent'
+  const wishlists = dashboardWishlistRows(request.db, user, request.origin)
   return {
     details: [
       {
@@ -189,10 +191,10 @@ function dashboard(request: PageRequest) {
         Total_assigned: '0',
         Total_assigned_sold: '0',
         Listrequestpending: '0',
-        Numwishlist: '0',
+        Numwishlist: String(wishlists.length),
       },
     ],
-    wishlists: [],
+    wishlists,
   }
 }
 

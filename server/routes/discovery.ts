@@ -1,10 +1,11 @@
 import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
 import { reversePlace } from '../geocoder'
-import { listingsNear, listingTile, type Listing, type Viewer } from '../listings'
+import { listingsNear, listingTile, viewerOf as viewerNamed } from '../listings'
+import type { Listing, Viewer } from '../listings'
 import { priceOptions, yearOptions } from '../searchOptions'
 import type { PageRequest, PageRoutes } from '../pageApi'
 
-// The start page's loader, the search page's search and the wishlist choices.
+// The start page's loader and the search page's search.
 
 /** How far the start page's lists reach around the device. */
 const NEAR_HOME_KM = 25
@@ -19,7 +20,7 @@ const position = (lat: string | undefined, lng: string | undefined) => {
 
 const viewerOf = (request: PageRequest): Viewer => {
   const [username, password] = request.segments
-  return { user: request.db.findUser(username, password) }
+  return viewerNamed(request.db, username, password)
 }
 
 const newestFirst = (listings: readonly Listing[]) =>
@@ -87,7 +88,4 @@ function searchHomes(request: PageRequest) {
 export const discoveryPageRoutes: PageRoutes = {
   'index/appLoader': appLoader,
   'search/homes': searchHomes,
-  // No wishlists yet: the choices and the detail answer 0.
-  'index/wishlist': () => 0,
-  'index/getwishlistdetail': () => 0,
 }

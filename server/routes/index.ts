@@ -2,6 +2,7 @@ import type { ListingRoutes } from '../listingApi'
 import type { PageRoutes } from '../pageApi'
 import { accountRoutes } from './account'
 import { discoveryPageRoutes } from './discovery'
+import { wishlistListingRoutes, wishlistPageRoutes } from './wishlist'
 import { detailListingRoutes, detailPageRoutes } from './detail'
 import { resultPageRoutes } from './results'
 
@@ -9,10 +10,12 @@ import { resultPageRoutes } from './results'
 export const pageRoutes: PageRoutes = {
   ...accountRoutes,
   ...discoveryPageRoutes,
+  ...wishlistPageRoutes,
   ...detailPageRoutes,
   ...resultPageRoutes,
 }
 
 export const listingRoutes: ListingRoutes = {
+  ...wishlistListingRoutes,
   ...detailListingRoutes,
 }

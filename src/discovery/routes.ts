@@ -1,11 +1,13 @@
 import type { RouteRecordRaw } from 'vue-router'
 import IndexPage from './pages/IndexPage.vue'
+import { wishlistRoutes } from './wishlist/routes'
 
 export const discoveryRoutes: RouteRecordRaw[] = [
   // The start page is the first to show, so it is not loaded lazily.
   { path: '/', name: 'index', component: IndexPage },
   { path: '/search', name: 'search', component: () => import('./search/pages/SearchPage.vue') },
   { path: '/result', name: 'result', component: () => import('./result/pages/ResultPage.vue') },
+  ...wishlistRoutes,
   {
     path: '/listdetails',
     name: 'listdetails',

@@ -3,6 +3,11 @@ import { createRentBuySlice, type RentBuySlice } from './start/rentBuy'
 import { createAppLoaderSlice, type AppLoaderSlice } from './start/appLoader'
 import { createStartActionsSlice, type StartActionsSlice } from './start/startActions'
 import { createWishlistChoicesSlice, type WishlistChoicesSlice } from './wishlist/choices'
+import { createWishlistHeartSlice, type WishlistHeartSlice } from './wishlist/heart'
+import { createWishlistAddSlice, type WishlistAddSlice } from './wishlist/add'
+import { createWishlistManageSlice, type WishlistManageSlice } from './wishlist/manage'
+import { createWishlistDetailsSlice, type WishlistDetailsSlice } from './wishlist/details'
+import { createWishlistShowMeSlice, type WishlistShowMeSlice } from './wishlist/showMe'
 import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './search/placeSuggestions'
 import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
 import { createResultStateSlice, type ResultStateSlice } from './result/state'
@@ -22,6 +27,11 @@ export type DiscoverySlices = [
   AppLoaderSlice,
   StartActionsSlice,
   WishlistChoicesSlice,
+  WishlistHeartSlice,
+  WishlistAddSlice,
+  WishlistManageSlice,
+  WishlistDetailsSlice,
+  WishlistShowMeSlice,
   PlaceSuggestionsSlice,
   CitySearchSlice,
   ResultStateSlice,
@@ -38,6 +48,11 @@ export const discoverySlices: SliceFactory<object>[] = [
   createAppLoaderSlice,
   createStartActionsSlice,
   createWishlistChoicesSlice,
+  createWishlistHeartSlice,
+  createWishlistAddSlice,
+  createWishlistManageSlice,
+  createWishlistDetailsSlice,
+  createWishlistShowMeSlice,
   createPlaceSuggestionsSlice,
   createCitySearchSlice,
   createResultStateSlice,

@@ -1,5 +1,8 @@
 import { decodeEntities } from '@/shell/entities'
 import { text } from '@/shell/server/reply'
+import { heartState, type HeartState } from '../wishlist/heart'
+
+export type { HeartState }
 
 /** One listing card as the server sends it (`popularlists`, `salelists`, `searchresult` rows). */
 export type ListingTile = Record<string, unknown>
@@ -13,9 +16,6 @@ export interface CommissionLine {
   tone: 'green' | 'red'
   text: string
 }
-
-/** What a heart does: opens sign-in, adds to wishlists, or shows the listing as added. */
-export type HeartState = 'signin' | 'add' | 'added'
 
 /** A start page card's lines, as shown. */
 export interface CardLines {
@@ -74,14 +74,6 @@ function maintenance(tile: ListingTile, list: CardList): string | null {
   return `${perSqft} / Sq.Ft`
 }
 
-function heart(tile: ListingTile): HeartState | null {
-  const signedIn = field(tile, 'Loginstat')
-  if (signedIn === '0') return 'signin'
-  if (signedIn !== '1') return null
-  const wished = field(tile, 'wishstat')
-  return wished === '1' ? 'added' : wished === '0' ? 'add' : null
-}
-
 /** The lines of a start page card. */
 export function cardLines(tile: ListingTile, list: CardList): CardLines {
   return {
@@ -94,6 +86,6 @@ export function cardLines(tile: ListingTile, list: CardList): CardLines {
     price: `${RUPEE} ${field(tile, 'listprice')}`,
     maintenance: maintenance(tile, list),
     commission: commissionLine(tile),
-    heart: heart(tile),
+    heart: heartState(text(tile, 'Loginstat'), text(tile, 'wishstat')),
   }
 }

@@ -2,8 +2,7 @@ import type { SliceFactory } from '@/slices'
 import { handOver } from '../handOver'
 import type { HeartState } from './listingTile'
 
-/** The add-to-wishlist picker. */
-export const WISHLIST_PICKER = 'picker-2'
+export { WISHLIST_PICKER } from '../wishlist/heart'
 
 export interface StartActionsSlice {
   /** The account icon: the dashboard for a signed-in user, else the sign-in page. */
@@ -35,11 +34,7 @@ export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, plat
       handOver.listdetails(c, platform, listingId)
     },
     indexHeartTap(listingId, heart) {
-      if (heart === 'signin') c.openPage('signin')
-      else if (heart === 'add') {
-        c.saveWishListId(listingId)
-        c.bottomPicker = WISHLIST_PICKER
-      }
+      c.wishlistHeartTap(listingId, heart)
     },
     indexPlusTap() {
       stayOnBack()

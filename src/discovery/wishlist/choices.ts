@@ -12,16 +12,30 @@ export interface WishlistOption {
 export interface WishlistChoicesSlice {
   /** The choices of the add-to-wishlist picker and popup. */
   wishlistviewdata: WishlistOption[]
+  /** The picker's ticks, one per choice; they stay until the choices are rebuilt. */
+  wishlistPickerTicks: boolean[]
   /** True while the popup shows its list of wishlists. */
   wishlistPopupListShown: boolean
+  /** True while the add-to-wishlist popup is open. */
+  wishlistPopupOpen: boolean
   /** The listing that the add-to-wishlist popup was opened for. */
   wishlistPopupListingId: string | undefined
+  /** The ids of the wishlists chosen in the popup's list. */
+  wishlistPopupChosen: string[]
+  /** The popup's description field. */
+  wishlistPopupDescription: string
   /** Keeps the listing that the add-to-wishlist picker will add. */
   saveWishListId(listingId: string): void
   /** Loads the wishlist choices. */
-  wishlistview(): void
+  wishlistview(): Promise<void>
   /** Loads the choices, then the wishlist detail of a listing (empty: none). */
-  wishlistdivopen(listingId: string): void
+  wishlistdivopen(listingId: string): Promise<void>
+  /** Opens the add-to-wishlist popup for a listing. */
+  openWishlistPopup(listingId: string): void
+  /** Closes the add-to-wishlist popup; its description stays. */
+  closeWishlistPopup(): void
+  /** Chooses or unchooses a wishlist in the popup's list. */
+  chooseInWishlistPopup(wishlistId: string, chosen: boolean): void
 }
 
 // A reply of 0, or an empty one, means the user has no wishlists.
@@ -36,34 +50,56 @@ function options(data: ReplyData): WishlistOption[] {
 
 export const createWishlistChoicesSlice: SliceFactory<WishlistChoicesSlice> = (c) => ({
   wishlistviewdata: [],
+  wishlistPickerTicks: [],
   wishlistPopupListShown: false,
+  wishlistPopupOpen: false,
   wishlistPopupListingId: undefined,
+  wishlistPopupChosen: [],
+  wishlistPopupDescription: '',
   saveWishListId(listingId) {
     c.wishListId = listingId
   },
-  wishlistview() {
-    void c.server
-      .pageGet({ action: 'index/wishlist', segments: c.server.copies() })
-      .then((reply) => {
-        if (!reply.ok) return
-        if (isNone(reply.data)) {
-          c.wishlistPopupListShown = false
-          return
-        }
-        c.wishlistviewdata = options(reply.data)
-        c.wishlistPopupListShown = true
-      })
+  async wishlistview() {
+    const reply = await c.server.pageGet({ action: 'index/wishlist', segments: c.server.copies() })
+    if (!reply.ok) return
+    if (isNone(reply.data)) {
+      c.wishlistPopupListShown = false
+      return
+    }
+    // New choices come unticked in the picker and unchosen in the popup.
+    c.wishlistviewdata = options(reply.data)
+    c.wishlistPickerTicks = c.wishlistviewdata.map(() => false)
+    c.wishlistPopupChosen = []
+    c.wishlistPopupListShown = true
   },
-  wishlistdivopen(listingId) {
-    c.wishlistview()
-    void c.server
-      .pagePostEmpty({
-        action: 'index/getwishlistdetail',
-        segments: [...c.server.copies(), listingId],
-      })
-      .then((reply) => {
-        // The reply's markup (address, heading, picture) is not shown.
-        if (reply.ok && bareValue(reply.data) !== '0') c.wishlistPopupListingId = listingId
-      })
+  async wishlistdivopen(listingId) {
+    void c.wishlistview()
+    // Until the server confirms this listing, the popup must not add the one it had before.
+    if (listingId !== '') c.wishlistPopupListingId = undefined
+    const reply = await c.server.pagePostEmpty({
+      action: 'index/getwishlistdetail',
+      segments: [...c.server.copies(), listingId],
+    })
+    // The reply's markup (address, heading, picture) is not shown.
+    if (reply.ok && bareValue(reply.data) !== '0') c.wishlistPopupListingId = listingId
+  },
+  openWishlistPopup(listingId) {
+    void c.wishlistdivopen(listingId)
+    c.wishlistPopupOpen = true
+  },
+  closeWishlistPopup() {
+    c.wishlistPopupOpen = false
+  },
+  chooseInWishlistPopup(wishlistId, chosen) {
+    const others = c.wishlistPopupChosen.filter((id) => id !== wishlistId)
+    c.wishlistPopupChosen = chosen ? [...others, wishlistId] : others
   },
 })
+
+/** A choice's label: each word's first letter in capitals. */
+export function choiceLabel(name: string): string {
+  return name.replace(
+    /(^|\s)(\S)/gu,
+    (_, space: string, first: string) => space + first.toUpperCase(),
+  )
+}

@@ -53,6 +53,10 @@ const editProfile = (c: Controller) => {
   c.openPage('editprofile')
   void c.getaccountdata()
 }
+const wishlists = (c: Controller) => {
+  c.openPage('managewishlist')
+  void c.managewishlist()
+}
 const guidelines = (c: Controller) => {
   c.openPage('guideLines')
   void c.guideLines()
@@ -97,8 +101,7 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     shownBy: 'earnCommission',
     backFlag: 0,
   },
-  // opens managewishlist, runs managewishlist
-  { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0 },
+  { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0, run: wishlists },
   // opens profile, runs profile('me')
   { id: 'viewprofile', text: 'View Profile', block: 'signedIn', shownBy: 'viewProfile' },
   {

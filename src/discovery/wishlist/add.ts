@@ -1,0 +1,65 @@
+import type { SliceFactory } from '@/slices'
+import { bareValue } from '@/shell/server/reply'
+import type { WishlistOption } from './choices'
+
+/** Where an add comes from: the bottom picker's "SAVE" or the popup's "Save". */
+export type AddSource = 'picker' | 'popup'
+
+/** The wishlist type segment of an add. */
+const WISHLIST_TYPE = 1
+const INVALID_USER = '3'
+const ADDED = '4'
+
+/**
+ * The wishlist ids segment: the chosen ids in list order, each put in front of those before
+ * it, then one empty text, as a JSON array (ids 12 then 15 give ["15","12",""]).
+ */
+export function wishlistIdsSegment(chosen: readonly WishlistOption[]): string {
+  const ids: string[] = []
+  for (const option of chosen) ids.unshift(option.value)
+  ids.push('')
+  return JSON.stringify(ids)
+}
+
+export interface WishlistAddSlice {
+  /** Adds the picker's (or the popup's) listing to the chosen wishlists. */
+  mapwishlist(from?: AddSource): Promise<void>
+}
+
+export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
+  const chosenIn = (from: AddSource) =>
+    from === 'picker'
+      ? c.wishlistviewdata.filter((_, index) => c.wishlistPickerTicks[index] === true)
+      : c.wishlistviewdata.filter((option) => c.wishlistPopupChosen.includes(option.value))
+
+  return {
+    async mapwishlist(from = 'picker') {
+      const chosen = chosenIn(from)
+      if (chosen.length === 0) return c.showBanner('Select a WishList for Adding.', 'error')
+      const listingId = from === 'picker' ? c.wishListId : c.wishlistPopupListingId
+      // The popup has no listing until the server has confirmed the one it was opened for.
+      if (listingId === undefined) return
+      const description = from === 'popup' ? c.wishlistPopupDescription.trim() : ''
+      const reply = await c.server.pageGet({
+        action: 'index/mapwishlist',
+        segments: [
+          ...c.server.copies(),
+          encodeURIComponent(description),
+          listingId,
+          WISHLIST_TYPE,
+          wishlistIdsSegment(chosen),
+        ],
+      })
+      if (!reply.ok) return
+      const code = bareValue(reply.data)
+      if (code === INVALID_USER) return c.showBanner('Invalid User.', 'error')
+      if (code !== ADDED) return
+      c.showBanner('Added to Wishlist.', 'success')
+      c.wishlistPopupDescription = ''
+      if (!c.wishlistAddedListings.includes(listingId)) c.wishlistAddedListings.push(listingId)
+      // The detail page showing this listing turns its heart filled without a reload.
+      if (c.listdetailsView.listid === listingId) c.listdetailsWishAdded = true
+      c.homepage()
+    },
+  }
+}

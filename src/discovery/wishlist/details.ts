@@ -1,0 +1,67 @@
+import type { SliceFactory } from '@/slices'
+import { asRecord, list, text } from '@/shell/server/reply'
+import { handOver } from '../handOver'
+import {
+  textRows,
+  WISHLIST_DETAIL_FIELDS,
+  WISHLIST_ITEM_FIELDS,
+  type WishlistDetail,
+  type WishlistItemRow,
+} from './rows'
+
+export interface WishlistDetailsSlice {
+  /** The Wishlist Details page's `details` rows (row 0 heads the page). */
+  wishlistdetails: WishlistDetail[]
+  /** The Wishlist Details page's listing cards. */
+  wishlistuserwishlists: WishlistItemRow[]
+  /** Loads one wishlist's listings and keeps it for "Show me these Properties". */
+  wishlistnew(wishlistId: string): Promise<void>
+  /** Takes a listing out of the user's wishlists. */
+  removefromwishlist(listingId: string): Promise<void>
+  /** A wishlist card's photo: opens the listing. */
+  wishlistCardTap(listingId: string): void
+}
+
+export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c, platform) => ({
+  wishlistdetails: [],
+  wishlistuserwishlists: [],
+
+  async wishlistnew(wishlistId) {
+    c.showMeThePropertyWishListId = wishlistId
+    const reply = await c.server.listingGet(`user/wishlistDet/${wishlistId}`, c.server.copies())
+    if (!reply.ok) return
+    const record = asRecord(reply.data)
+    if (!record) return
+    c.wishlistdetails = textRows(list(record, 'details'), WISHLIST_DETAIL_FIELDS)
+    c.wishlistuserwishlists = textRows(list(record, 'userwishlists'), WISHLIST_ITEM_FIELDS)
+  },
+
+  async removefromwishlist(listingId) {
+    const reply = await c.server.pageGet({
+      action: 'user/removewishlistlid',
+      segments: [...c.server.copies(), listingId],
+    })
+    if (!reply.ok) return
+    const record = asRecord(reply.data)
+    // A refusal, "invaliduser" included, shows nothing and changes nothing.
+    if (text(record, 'errors') !== undefined) return
+    const message = text(record, 'message')
+    if (message === undefined) return
+    c.homepage()
+    c.forgetWishlistAdd(listingId)
+    // The page's list transition fades the card out.
+    c.wishlistuserwishlists = c.wishlistuserwishlists.filter((row) => row.Listid !== listingId)
+    c.showBanner(message, 'success')
+    const total = text(record, 'totalcount')
+    const [heading] = c.wishlistdetails
+    if (heading && total !== undefined) heading.Listcountinwishlist = total
+    if (total === '0') {
+      void c.managewishlist()
+      c.openPage('managewishlist')
+    }
+  },
+
+  wishlistCardTap(listingId) {
+    handOver.listdetails(c, platform, listingId)
+  },
+})
