@@ -210,7 +210,11 @@ export function listingDetail(db: Db, listing: Listing, viewer: Viewer, origin: 
     mainimage: listing.photos.slice(0, 1).map(photo),
     listimage: listing.photos.map(photo),
     userstatus: [
-      { userstatus: flag(viewer.user !== undefined), wishstat: '0', listid: String(listing.id) },
+      {
+        userstatus: flag(viewer.user !== undefined),
+        wishstat: flag(viewer.wishlisted?.has(listing.id) ?? false),
+        listid: String(listing.id),
+      },
     ],
     ...commissionLists(listing, viewer),
     ...accessOptions(listing),

@@ -1,4 +1,5 @@
 import { listingDetail } from '../detail'
+import { viewerOf } from '../listings'
 import { bodyFields, envelope, type ListingRequest, type ListingRoutes } from '../listingApi'
 import type { PageRequest, PageRoutes } from '../pageApi'
 
@@ -9,7 +10,7 @@ function details(request: PageRequest) {
   const listing = request.db.listings.find((item) => String(item.id) === listingId)
   // An unknown listing: no listing row, so the app shows nothing new.
   if (!listing) return { listdetails: [] }
-  const viewer = { user: request.db.findUser(username, password) }
+  const viewer = viewerOf(request.db, username, password)
   return listingDetail(request.db, listing, viewer, request.origin)
 }
 

@@ -1,5 +1,5 @@
 import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
-import { indianGrouping, listingsNear, listingTile, type Listing, type Viewer } from '../listings'
+import { indianGrouping, listingsNear, listingTile, viewerOf, type Listing } from '../listings'
 import type { PageRequest, PageRoutes } from '../pageApi'
 import { readSearch, search } from '../search'
 import { priceOptions, yearOptions } from '../searchOptions'
@@ -41,7 +41,7 @@ function markerRow(listing: Listing) {
 
 function searchDetailed(request: PageRequest) {
   const [username, password, ...rest] = request.segments
-  const viewer: Viewer = { user: request.db.findUser(username, password) }
+  const viewer = viewerOf(request.db, username, password)
   const { tails } = request
   const listing = tails.get('showlisting') === 'yes'
   const pins = tails.get('showmark') === 'yes'

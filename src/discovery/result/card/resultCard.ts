@@ -1,11 +1,7 @@
 import { decodeEntities } from '@/shell/entities'
 import { text } from '@/shell/server/reply'
-import {
-  commissionLine,
-  type CommissionLine,
-  type HeartState,
-  type ListingTile,
-} from '../../start/listingTile'
+import { commissionLine, type CommissionLine, type ListingTile } from '../../start/listingTile'
+import { heartState, type HeartState } from '../../wishlist/heart'
 
 /** A result card's lines, as shown. */
 export interface ResultCardLines {
@@ -35,13 +31,7 @@ function maintenance(tile: ListingTile): string | null {
   return null
 }
 
-function heart(tile: ListingTile): HeartState | null {
-  const signedIn = field(tile, 'userstatus')
-  if (signedIn === '0') return 'signin'
-  if (signedIn !== '1') return null
-  const wished = field(tile, 'wishstat')
-  return wished === '1' ? 'added' : wished === '0' ? 'add' : null
-}
+const heart = (tile: ListingTile) => heartState(field(tile, 'userstatus'), field(tile, 'wishstat'))
 
 /** The lines of a result list card. */
 export function resultCardLines(tile: ListingTile): ResultCardLines {
