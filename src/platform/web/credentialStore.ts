@@ -6,6 +6,8 @@ const DB_NAME = 'credentials'
 const STORE = 'vault'
 const KEY_ID = 'key'
 const VALUES_ID = 'values'
+// A plain flag that a vault was written: without it the first start opens no database at all.
+const VAULT_WRITTEN = 'credentialVault'
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>
@@ -53,6 +55,7 @@ async function loadKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey
 export function createWebCredentialStore(
   factory: IDBFactory = indexedDB,
   crypto: Crypto = globalThis.crypto,
+  marks: Storage = localStorage,
 ): CredentialStore {
   let values: Credentials = { username: null, password: null }
   let database: Promise<IDBDatabase> | undefined
@@ -69,6 +72,7 @@ export function createWebCredentialStore(
 
   return {
     async load() {
+      if (marks.getItem(VAULT_WRITTEN) !== '1') return
       const sealed = await readEntry<Sealed>(await openDatabase(), VALUES_ID)
       if (!sealed) return
       const { key } = await open()
@@ -98,6 +102,7 @@ export function createWebCredentialStore(
           new TextEncoder().encode(snapshot),
         )
         await writeEntry(db, VALUES_ID, { iv, data } satisfies Sealed)
+        marks.setItem(VAULT_WRITTEN, '1')
       })
       return queue
     },
