@@ -16,4 +16,9 @@ export const discoveryRoutes: RouteRecordRaw[] = [
     name: 'listdetails_mapView',
     component: () => import('./detail/pages/DetailMapPage.vue'),
   },
+  {
+    path: '/Request_viewing_page',
+    name: 'Request_viewing_page',
+    component: () => import('./viewing/pages/RequestViewingPage.vue'),
+  },
 ]

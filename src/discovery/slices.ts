@@ -7,6 +7,8 @@ import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './searc
 import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
 import { createResultStateSlice, type ResultStateSlice } from './result/state'
 import { detailSlices, type DetailSlices } from './detail/slices'
+import { actionSlices, type ActionSlices } from './actions/slices'
+import { createRequestViewingSlice, type RequestViewingSlice } from './viewing/requestViewing'
 
 /** Discovery's slices of the controller, in the order they are built. */
 export type DiscoverySlices = [
@@ -18,6 +20,8 @@ export type DiscoverySlices = [
   CitySearchSlice,
   ResultStateSlice,
   ...DetailSlices,
+  ...ActionSlices,
+  RequestViewingSlice,
 ]
 
 export const discoverySlices: SliceFactory<object>[] = [
@@ -29,4 +33,6 @@ export const discoverySlices: SliceFactory<object>[] = [
   createCitySearchSlice,
   createResultStateSlice,
   ...detailSlices,
+  ...actionSlices,
+  createRequestViewingSlice,
 ]
