@@ -2,6 +2,7 @@ import users from './fixtures/users.json' with { type: 'json' }
 import listings from './fixtures/listings.json' with { type: 'json' }
 import type { Listing } from './listings'
 import account from './fixtures/account.json' with { type: 'json' }
+import { createActionState, type ActionState } from './actions'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -38,6 +39,8 @@ export interface Db {
   account: AccountFixtures
   /** The user whose reset code was e-mailed last, if any. */
   resetRequestedBy?: string
+  /** Approvals, lock codes and viewing requests. */
+  actions: ActionState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -50,6 +53,7 @@ export function createDb(): Db {
     users: structuredClone(users) as User[],
     listings: structuredClone(listings) as Listing[],
     account: structuredClone(account),
+    actions: createActionState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
   }
