@@ -5,8 +5,10 @@ import { GENERATE_KEYCODE, LOCATION_LAT_KEYCODE, LOCATION_LONG_KEYCODE } from '@
 /** The access picker's name in `bottomPicker`. */
 export const ACCESS_PICKER = 'picker-1'
 
+/** The picker's tappable line after a code, and after a refusal or a failure. */
 export const NEW_CODE_TEXT = 'GENERATE NEW CODE'
 export const TRY_AGAIN_TEXT = 'TRY AGAIN'
+/** The message line after a failed request. */
 export const FAILED_TEXT = 'Something went wrong.'
 
 /** The code as the picker shows it: its first four characters, one blank, the rest. */

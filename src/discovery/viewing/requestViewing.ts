@@ -4,6 +4,7 @@ import { MAP_BOUNDS } from '@/shell/keys'
 import { handOver } from '../handOver'
 import { emptyViewingForm, viewingFault, type ViewingForm } from './checks'
 
+/** The green banner of a sent request. */
 export const REQUEST_SENT = 'Your Request for Detailed Information has Successfully Sent.'
 
 const REPLY_ERRORS = new Map([
