@@ -5,6 +5,7 @@ import { generatedListings } from './generated'
 import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './wishlists'
+import { createActionState, type ActionState } from './actions'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -47,6 +48,8 @@ export interface Db {
   propertyRequests: PropertyRequest[]
   /** The user whose reset code was e-mailed last, if any. */
   resetRequestedBy?: string
+  /** Approvals, lock codes and viewing requests. */
+  actions: ActionState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -64,6 +67,7 @@ export function createDb(): Db {
     wishlists: structuredClone(wishlists) as Record<string, Wishlist[]>,
     openedWishlist: {},
     propertyRequests: [],
+    actions: createActionState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>

@@ -78,7 +78,12 @@ const flag = (value: boolean | undefined) => (value ? '1' : '0')
 const includes = (ids: string[] | undefined, user: User | undefined) =>
   user !== undefined && (ids ?? []).includes(user.id)
 
-function listingRow(listing: Listing, owner: User | undefined, viewer: Viewer) {
+function listingRow(
+  listing: Listing,
+  owner: User | undefined,
+  viewer: Viewer,
+  answer: 'yes' | 'no' | undefined,
+) {
   const extras = extrasOf(listing)
   const sale = listing.kind === 'sale'
   const roomtype = ROOM_TYPES[listing.homeType] ?? 'Apartment'
@@ -88,8 +93,8 @@ function listingRow(listing: Listing, owner: User | undefined, viewer: Viewer) {
     listid: listing.id,
     mvid: listing.mvid,
     listtype: sale ? 'Sale' : 'Rent',
-    status: 'active',
-    needapprove: includes(extras.approverIds, viewer.user) ? 'yes' : 'no',
+    status: answer === 'no' ? 'rejected' : 'active',
+    needapprove: includes(extras.approverIds, viewer.user) && answer === undefined ? 'yes' : 'no',
     reportproperty: includes(extras.reporterIds, viewer.user) ? 'yes' : 'no',
     featue: flag(listing.featured),
     address: listing.title,
@@ -200,7 +205,7 @@ export function listingDetail(db: Db, listing: Listing, viewer: Viewer, origin: 
   const owner = db.users.find((user) => user.id === listing.ownerId)
   const photo = (name: string) => ({ url: `${origin}/photos/${name}` })
   return {
-    listdetails: [listingRow(listing, owner, viewer)],
+    listdetails: [listingRow(listing, owner, viewer, db.actions.approvals[String(listing.id)])],
     amenities: (extras.amenities ?? DEFAULT_AMENITIES).map((type) => ({ type })),
     keyfeature: extras.features ?? [
       { icon: 'facing', type: 'North facing' },

@@ -1,5 +1,6 @@
 import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
 import { reversePlace } from '../geocoder'
+import { FIRST_GENERATED_ID } from '../generated'
 import { listingsNear, listingTile, viewerOf as viewerNamed } from '../listings'
 import type { Listing, Viewer } from '../listings'
 import { priceOptions, yearOptions } from '../searchOptions'
@@ -36,9 +37,11 @@ function appLoader(request: PageRequest) {
   const [, , , lat, lng, , , threshold] = request.segments
   const viewer = viewerOf(request)
   const here = position(lat, lng)
+  // The start page shows the hand-written sample listings; the generated ones fill searches.
+  const samples = request.db.listings.filter((listing) => listing.id < FIRST_GENERATED_ID)
   const nearby = here
-    ? listingsNear(request.db.listings, here.lat, here.lng, NEAR_HOME_KM)
-    : newestFirst(request.db.listings)
+    ? listingsNear(samples, here.lat, here.lng, NEAR_HOME_KM)
+    : newestFirst(samples)
   const place = here ? reversePlace(here.lat, here.lng) : undefined
   const placeName = place ? `${place.address.suburb}, ${place.address.city}` : undefined
   const tiles = (kind: Listing['kind']) =>

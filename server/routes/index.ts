@@ -5,6 +5,7 @@ import { discoveryPageRoutes } from './discovery'
 import { wishlistListingRoutes, wishlistPageRoutes } from './wishlist'
 import { detailListingRoutes, detailPageRoutes } from './detail'
 import { resultPageRoutes } from './results'
+import { actionPageRoutes } from './actions'
 
 // Each area of the server adds its handlers here.
 export const pageRoutes: PageRoutes = {
@@ -13,6 +14,7 @@ export const pageRoutes: PageRoutes = {
   ...wishlistPageRoutes,
   ...detailPageRoutes,
   ...resultPageRoutes,
+  ...actionPageRoutes,
 }
 
 export const listingRoutes: ListingRoutes = {

@@ -23,4 +23,9 @@ export const discoveryRoutes: RouteRecordRaw[] = [
     name: 'PageFilter',
     component: () => import('./result/pages/FilterPage.vue'),
   },
+  {
+    path: '/Request_viewing_page',
+    name: 'Request_viewing_page',
+    component: () => import('./viewing/pages/RequestViewingPage.vue'),
+  },
 ]

@@ -20,6 +20,8 @@ import {
   createResultCardActionsSlice,
   type ResultCardActionsSlice,
 } from './result/card/cardActions'
+import { actionSlices, type ActionSlices } from './actions/slices'
+import { createRequestViewingSlice, type RequestViewingSlice } from './viewing/requestViewing'
 
 /** Discovery's slices of the controller, in the order they are built. */
 export type DiscoverySlices = [
@@ -41,6 +43,8 @@ export type DiscoverySlices = [
   PagingSlice,
   FilteringSlice,
   ResultCardActionsSlice,
+  ...ActionSlices,
+  RequestViewingSlice,
 ]
 
 export const discoverySlices: SliceFactory<object>[] = [
@@ -62,4 +66,6 @@ export const discoverySlices: SliceFactory<object>[] = [
   createPagingSlice,
   createFilteringSlice,
   createResultCardActionsSlice,
+  ...actionSlices,
+  createRequestViewingSlice,
 ]

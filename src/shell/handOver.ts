@@ -21,13 +21,9 @@ export const handOver: Record<HandOverPoint, HandOver> = {
   /** Empties the start page's city box. */
   clearSearchText: (c) => c.clearSearchText(),
   /** Sends the pending access-code request with the stored `location_*_keycode`. */
-  getPassCode: () => {
-    // The access-code request is not part of the app yet.
-  },
+  getPassCode: (c) => void c.getPassCode(),
   /** Sends the pending "I AM HERE" report with the stored `property_lat`/`property_long`. */
-  callUpdatePropertyLocationAPI: () => {
-    // The "I AM HERE" report is not part of the app yet.
-  },
+  callUpdatePropertyLocationAPI: (c) => void c.callUpdatePropertyLocationAPI(),
   /** Lets settled moves of the result map send requests again. */
   changeMpaBoundsState: (c) => c.changeMpaBoundsState(),
 }

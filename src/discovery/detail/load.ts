@@ -1,5 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import { GENERATE_KEYCODE, LISTING_PROPERTY, ROLE_NAME } from '@/shell/keys'
+import { LISTING_PROPERTY, ROLE_NAME } from '@/shell/keys'
 import { FULL_MAP_PAGE } from './maps'
 import { barFromRecord, loadingBar, type BarFlags, type KeyHolder } from './bottomBar'
 import { field, readListingDetail, type ListingDetail, type Row } from './record'
@@ -105,7 +105,7 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
     c.key_holder = flags.key_holder
     c.key_holder_agent = flags.key_holder_agent
     c.listdetailsKeyHolder = keyHolder
-    if (armAccessCode) platform.kv.set(GENERATE_KEYCODE, '1')
+    c.setAccessLock(armAccessCode ? field(detail.accessOptions[0], 'lock_id') : null)
     c.listdetailsWishAdded = false
     const row = detail.listing[0]
     c.requestViewingListId = field(row, 'listid')

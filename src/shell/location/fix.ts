@@ -4,7 +4,7 @@ import type { Platform } from '@/platform/types'
 import { handOver } from '../handOver'
 import * as keys from '../keys'
 import { placeText } from './placeText'
-import { servePending } from './pending'
+import { servePending, type PassStarter } from './pending'
 import { startWatch } from './watch'
 
 export const GEOCODER_FAILED = 'Geocoder failed due to: '
@@ -23,7 +23,12 @@ async function reverse(platform: Platform, lat: string, lng: string): Promise<Ge
  * watch's latest position (or the fix until the watch has one), serves a pending request and
  * runs the start page loader when the place changed.
  */
-export async function onPositionFix(c: Controller, platform: Platform, fix: LatLng): Promise<void> {
+export async function onPositionFix(
+  c: Controller,
+  platform: Platform,
+  fix: LatLng,
+  startedBy: PassStarter,
+): Promise<void> {
   const { kv } = platform
   if (kv.get(keys.SET_GEO_LOCATION) === '0') startWatch(platform)
 
@@ -45,7 +50,7 @@ export async function onPositionFix(c: Controller, platform: Platform, fix: LatL
   }
   const place = placeText(first.formattedAddress)
 
-  servePending(c, platform, lat, lng)
+  servePending(c, platform, lat, lng, startedBy)
 
   if (kv.get(keys.LOCATION_TEMP1) !== place) {
     kv.set(keys.LOCATION_TEMP1, place)

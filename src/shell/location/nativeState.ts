@@ -1,6 +1,7 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
 import { ANDROID_VERSION, PERMISSION, SET_GEO_LOCATION } from '../keys'
+import type { PassStarter } from './pending'
 import { startWatch } from './watch'
 
 /** The argument of the location-state service's "echo" action. */
@@ -21,7 +22,11 @@ export function fromVersion6(androidVersion: string): boolean {
  * Asks the native location-state service whether location is on. "off" counts as no
  * position; otherwise the watch starts by the OS version's permission rule.
  */
-export async function queryLocationState(c: Controller, platform: Platform): Promise<void> {
+export async function queryLocationState(
+  c: Controller,
+  platform: Platform,
+  startedBy: PassStarter,
+): Promise<void> {
   const { kv } = platform
   const answer = await platform.locationState.echo(LOCATION_STATE_ARGUMENT)
   if (!answer.ok) {
@@ -29,7 +34,7 @@ export async function queryLocationState(c: Controller, platform: Platform): Pro
     return
   }
   if (answer.value === 'off') {
-    c.noLocation()
+    c.noLocation(startedBy)
     return
   }
   const version = kv.get(ANDROID_VERSION)

@@ -107,9 +107,15 @@ describe('a pass of the location road', () => {
     })
     expect(platform.kv.get('location_lat_keycode')).toBeNull()
 
-    // The next pass geocodes the watch's position, not its own fix.
-    platform.geolocation.report({ lat: 12.97, lng: 77.64 })
+    // A pass that the access action did not start leaves the code alone.
     c.callLocationAccessPermission()
+    await wholePass()
+    expect(spies.getPassCode).not.toHaveBeenCalled()
+    expect(platform.kv.get('generate_keycode')).toBe('1')
+
+    // The access action's pass geocodes the watch's position, not its own fix.
+    platform.geolocation.report({ lat: 12.97, lng: 77.64 })
+    c.callLocationAccessPermission('access')
     await wholePass()
     expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
     expect(spies.getPassCode).toHaveBeenCalledTimes(1)
@@ -123,10 +129,33 @@ describe('a pass of the location road', () => {
     expect(platform.geolocation.watches).toHaveLength(1)
   })
 
+  it('an access pass that finds a report waiting sends the report, then the code on a pass of its own', async () => {
+    const { c, platform } = started()
+    platform.geolocation.fix = INDIRANAGAR
+    platform.maps.reverseAnswer = MG_ROAD
+    await wholePass()
+    platform.kv.set('updatePropertyLocation', '1')
+    platform.kv.set('generate_keycode', '1')
+    c.callLocationAccessPermission('access')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(spies.report).toHaveBeenCalledTimes(1)
+    expect(spies.getPassCode).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(spies.getPassCode).toHaveBeenCalledTimes(1)
+    await wholePass()
+    expect(spies.report).toHaveBeenCalledTimes(1)
+    expect(platform.kv.get('generate_keycode')).toBe('0')
+  })
+
   it('without a position and with location off runs the start page twice and sends the code once, empty', async () => {
-    const { platform } = started({ generate_keycode: '1' })
+    const { c, platform } = started({ generate_keycode: '1' })
     platform.geolocation.fix = fixFails()
     platform.locationState.answer = { ok: true, value: 'off' }
+    // Start-up's pass serves no access code.
+    await wholePass()
+    expect(spies.getPassCode).not.toHaveBeenCalled()
+    spies.homepage.mockClear()
+    c.callLocationAccessPermission('access')
     await wholePass()
 
     expect(spies.homepage).toHaveBeenCalledTimes(2)
