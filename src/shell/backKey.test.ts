@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
-import { handOver } from './handOver'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
@@ -77,7 +76,7 @@ describe('the back key', () => {
   ])('on %s with %j', (page, flags, outcome) => {
     const { c, platform } = on(page, flags)
     const road = vi.spyOn(c, 'callLocationAccessPermission')
-    const clearSearchText = vi.spyOn(handOver, 'clearSearchText')
+    const clearSearchText = vi.spyOn(c, 'clearSearchText')
     const before = [...platform.pages.stack]
     platform.backKey.press()
 

@@ -1,5 +1,4 @@
 import type { SliceFactory } from '@/slices'
-import { handOver } from './handOver'
 import * as keys from './keys'
 
 export interface BackKeySlice {
@@ -31,7 +30,7 @@ export const createBackKeySlice: SliceFactory<BackKeySlice> = (c, platform) => (
       return
     }
     const page = platform.pages.current()
-    if (page === 'result') handOver.changeMpaBoundsState(c, platform)
+    if (page === 'result') c.changeMpaBoundsState()
     if (page === 'index') {
       const closeApplication = kv.get(keys.CLOSE_APPLICATION)
       if (closeApplication === '0') {

@@ -1,5 +1,4 @@
 import type { SliceFactory } from '@/slices'
-import { handOver } from './handOver'
 import { CLOSE_APPLICATION } from './keys'
 
 export interface NavigationSlice {
@@ -21,7 +20,7 @@ export const createNavigationSlice: SliceFactory<NavigationSlice> = (c, platform
     } else {
       platform.kv.set(CLOSE_APPLICATION, '0')
     }
-    handOver.clearSearchText(c, platform)
+    c.clearSearchText()
     c.closeBottomPicker()
     platform.pages.back()
   },

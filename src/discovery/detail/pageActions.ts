@@ -1,5 +1,6 @@
 import type { SliceFactory } from '@/slices'
-import { handOver } from '../handOver'
+import { ACCESS_PICKER } from '../actions/accessCode'
+import { REQUEST_VIEWING_PAGE } from '../viewing/pageName'
 import { WISHLIST_PICKER } from '../start/startActions'
 import { field } from './record'
 import { decodeTwice } from './text'
@@ -53,9 +54,19 @@ export const createDetailPageActionsSlice: SliceFactory<DetailPageActionsSlice> 
   },
   detailBarTap(control) {
     const { listid, mvid } = c.listdetailsView
-    if (control === 'updatePropertyLocation') handOver[control](c, platform, listid, mvid)
-    else if (control === 'requestViewing') {
-      handOver[control](c, platform, field(c.listdetailsuserstatus[0], 'userstatus'))
-    } else handOver[control](c, platform, listid)
+    switch (control) {
+      case 'updatePropertyLocation':
+        return c.updatePropertyLocation(listid, mvid)
+      case 'accessProperty':
+        c.bottomPicker = ACCESS_PICKER
+        return c.accessPropertyGenerateKey()
+      case 'callToApprove':
+        return c.callToApprove(listid)
+      case 'callToReject':
+        return c.callToReject(listid)
+      case 'requestViewing':
+        c.openPage(REQUEST_VIEWING_PAGE)
+        void c.autoFillRequestViewing(field(c.listdetailsuserstatus[0], 'userstatus'))
+    }
   },
 })

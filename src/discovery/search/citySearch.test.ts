@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
-import { handOver } from '../handOver'
 import { SUGGEST_DELAY_MS } from './placeSuggestions'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
@@ -45,8 +44,11 @@ async function choose(
 
 describe('city search from the start page', () => {
   it('stores the place less its country and opens the result page under its loader', async () => {
-    const resultMap = vi.spyOn(handOver, 'openResultMap').mockImplementation(() => undefined)
     const { c, platform } = started({ closeApplication: '1', search_filter: '1' })
+    const mapSelect = vi.spyOn(c, 'mapSelect').mockImplementation(() => undefined)
+    const resultMap = vi
+      .spyOn(c, 'initializeHomeMapViewForFilters')
+      .mockImplementation(() => undefined)
     c.loaders.homeload1 = false
     await choose(c, 'index', 'andheri', ANDHERI.description)
     expect(platform.kv.snapshot()).toMatchObject({
@@ -64,7 +66,11 @@ describe('city search from the start page', () => {
     expect(platform.pages.current()).toBe('result')
     expect(c).toMatchObject({ resultTab: 'list', resultMapCollapsed: true })
     expect(c.loaders.homeload1).toBe(true)
+    expect(mapSelect).toHaveBeenCalledExactlyOnceWith(1)
     expect(resultMap).toHaveBeenCalledTimes(1)
+    expect(mapSelect.mock.invocationCallOrder[0]).toBeLessThan(
+      resultMap.mock.invocationCallOrder[0] ?? 0,
+    )
     expect(platform.http.requests).toEqual([])
   })
 
@@ -160,8 +166,8 @@ describe('city search from the search page', () => {
   }
 
   it('sends search/homes with the stored place and fills the result page from its reply', async () => {
-    const map = vi.spyOn(handOver, 'displayMapHome').mockImplementation(() => undefined)
     const { c, platform } = started({ location_type: '2' })
+    const map = vi.spyOn(c, 'displayMapHome').mockImplementation(() => undefined)
     platform.http.on('search/homes', jsonReply(reply))
     c.filterControls.bhk = '3'
     c.filterControls.homeTypes = ['1']
@@ -182,7 +188,7 @@ describe('city search from the search page', () => {
     expect(c.loaders.sload).toBe(true)
     expect(map).not.toHaveBeenCalled()
     await vi.runAllTimersAsync()
-    expect(map).toHaveBeenCalledTimes(1)
+    expect(map).toHaveBeenCalledExactlyOnceWith(undefined, '19.1364', '72.8296')
     expect(c).toMatchObject({
       resultRows: reply.searchresult,
       filterMinPrices: reply.minpricerentbuy,

@@ -2,7 +2,6 @@ import type { SliceFactory } from '@/slices'
 import * as shellKeys from '@/shell/keys'
 import { asRecord, list, text } from '@/shell/server/reply'
 import * as keys from '../keys'
-import { handOver } from '../handOver'
 import { defaultFilterControls } from '../result/state'
 import type { PlaceChoice } from './placeSuggestions'
 
@@ -91,7 +90,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
     c.filterYearsBuilt = records(list(data, 'yearbuilt'))
     c.searchLocationType = text(asRecord(list(data, 'locationdata')[0]), 'actualtype')
     c.resetsearchpopup()
-    handOver.displayMapHome(c, platform)
+    c.displayMapHome(undefined, kv.get(keys.LOCATION_LAT) ?? '', kv.get(keys.LOCATION_LONG) ?? '')
     c.hideLoader('sload')
   }
 
@@ -115,7 +114,8 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
       c.openPage('result')
       c.resultTab = 'list'
       c.showLoader('homeload1')
-      handOver.openResultMap(c, platform)
+      c.mapSelect(1)
+      c.initializeHomeMapViewForFilters()
     },
     searchlistdatasecond() {
       c.showLoader('sload')

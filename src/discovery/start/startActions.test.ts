@@ -12,8 +12,8 @@ describe('taps on the start page', () => {
     ['"0" opens the sign-in page', '0', 'signin', '0', 0],
     ['any other value shows no icon and does nothing', undefined, 'index', '1', 0],
   ])('account icon: %s', (_, loginStat, page, closeApplication, loads) => {
-    const dashboard = vi.spyOn(handOver, 'dashboard')
     const { c, platform } = started()
+    const dashboard = vi.spyOn(c, 'dashboard')
     c.accountLoginStat = loginStat
     c.indexAccountTap()
     expect(platform.pages.current()).toBe(page)
@@ -22,11 +22,11 @@ describe('taps on the start page', () => {
   })
 
   it('a card opens its listing, and the "+" a new listing, each arming a return', () => {
-    const listdetails = vi.spyOn(handOver, 'listdetails')
     const wizard = vi.spyOn(handOver, 'inItSelectProject')
     const { c, platform } = started()
+    const listdetails = vi.spyOn(c, 'listdetails')
     c.indexCardTap('1004')
-    expect(listdetails).toHaveBeenCalledWith(c, platform, '1004')
+    expect(listdetails).toHaveBeenCalledWith('1004')
     expect(platform.kv.get('closeApplication')).toBe('0')
     platform.kv.set('closeApplication', '1')
     c.indexPlusTap()

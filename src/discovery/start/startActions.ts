@@ -22,7 +22,7 @@ export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, plat
     indexAccountTap() {
       if (c.accountLoginStat === '1') {
         stayOnBack()
-        handOver.dashboard(c, platform)
+        void c.dashboard()
         c.openPage('dashboard')
       } else if (c.accountLoginStat === '0') {
         stayOnBack()
@@ -31,7 +31,7 @@ export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, plat
     },
     indexCardTap(listingId) {
       stayOnBack()
-      handOver.listdetails(c, platform, listingId)
+      c.listdetails(listingId)
     },
     indexHeartTap(listingId, heart) {
       c.wishlistHeartTap(listingId, heart)

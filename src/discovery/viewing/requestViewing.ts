@@ -1,7 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text } from '@/shell/server/reply'
 import { MAP_BOUNDS } from '@/shell/keys'
-import { handOver } from '../handOver'
 import { emptyViewingForm, viewingFault, type ViewingForm } from './checks'
 
 /** The green banner of a sent request. */
@@ -91,7 +90,7 @@ export const createRequestViewingSlice: SliceFactory<RequestViewingSlice> = (c, 
     },
 
     leaveRequestViewing() {
-      handOver.changeMpaBoundsState(c, platform)
+      c.changeMpaBoundsState()
       c.goBack()
     },
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
-import { handOver } from '../handOver'
 import { LISTING, PAGE, U_P, U_P_QUERY, signedIn } from './testing'
 
 afterEach(() => void vi.restoreAllMocks())
@@ -37,10 +36,10 @@ describe('the Wishlist Details page', () => {
   })
 
   it("a card's photo opens the listing", async () => {
-    const listdetails = vi.spyOn(handOver, 'listdetails')
-    const { c, platform } = await onWishlist()
+    const { c } = await onWishlist()
+    const listdetails = vi.spyOn(c, 'listdetails')
     c.wishlistCardTap('1032')
-    expect(listdetails).toHaveBeenCalledWith(c, platform, '1032')
+    expect(listdetails).toHaveBeenCalledWith('1032')
   })
 })
 

@@ -1,6 +1,5 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, list, text } from '@/shell/server/reply'
-import { handOver } from '../handOver'
 import {
   textRows,
   WISHLIST_DETAIL_FIELDS,
@@ -22,7 +21,7 @@ export interface WishlistDetailsSlice {
   wishlistCardTap(listingId: string): void
 }
 
-export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c, platform) => ({
+export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c) => ({
   wishlistdetails: [],
   wishlistuserwishlists: [],
 
@@ -62,6 +61,6 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
   },
 
   wishlistCardTap(listingId) {
-    handOver.listdetails(c, platform, listingId)
+    c.listdetails(listingId)
   },
 })

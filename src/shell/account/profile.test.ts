@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
 import type { EditProfileForm } from './forms'
-import { handOver } from '../handOver'
 import { FORM, PAGE } from './testing'
 
 const credentials = { username: 'owner@example.in', password: 'pw/1' }
@@ -51,7 +50,7 @@ describe('saving the profile', () => {
     const setup = controllerWith({ credentials })
     setup.platform.http.on('index/editprof', jsonReply(reply))
     Object.assign(setup.c.editprofile, FORM_OF_ROW, changes)
-    const homepage = vi.spyOn(handOver, 'homepage')
+    const homepage = vi.spyOn(setup.c, 'homepage')
     return { ...setup, homepage }
   }
 

@@ -4,7 +4,6 @@ import { asRecord, bareValue, list, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
 import { saveCredentials } from './session'
-import { handOver } from '../handOver'
 
 /** One row of the account data: it pre-fills every form that asks for name, e-mail and phone. */
 export interface AccountRecord {
@@ -116,6 +115,6 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
       c.uname = encodeCredential(email)
       await saveCredentials(platform, { username: email })
     }
-    handOver.homepage(c, platform)
+    c.homepage()
   },
 })

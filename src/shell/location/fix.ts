@@ -1,7 +1,6 @@
 import type { Controller } from '@/controller'
 import type { GeocodeAnswer, LatLng } from '@/platform/maps/types'
 import type { Platform } from '@/platform/types'
-import { handOver } from '../handOver'
 import * as keys from '../keys'
 import { placeText } from './placeText'
 import { servePending, type PassStarter } from './pending'
@@ -56,9 +55,9 @@ export async function onPositionFix(
     kv.set(keys.LOCATION_TEMP1, place)
     kv.set(keys.LOCATION_LAT1, lat)
     kv.set(keys.LOCATION_LONG1, lng)
-    handOver.homepage(c, platform)
+    c.homepage()
   } else {
-    handOver.clearSearchText(c, platform)
+    c.clearSearchText()
     c.hideLoader('homeload')
   }
 }

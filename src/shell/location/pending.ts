@@ -1,6 +1,5 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
-import { handOver } from '../handOver'
 import * as keys from '../keys'
 
 /**
@@ -26,7 +25,7 @@ export function servePending(
     kv.set(keys.PROPERTY_LAT, lat)
     kv.set(keys.PROPERTY_LONG, lng)
     kv.set(keys.UPDATE_PROPERTY_LOCATION, '0')
-    handOver.callUpdatePropertyLocationAPI(c, platform)
+    void c.callUpdatePropertyLocationAPI()
     // The access action's own pass went to the report: the code gets a pass of its own.
     if (startedBy === 'access' && kv.get(keys.GENERATE_KEYCODE) === '1') {
       c.callLocationAccessPermission('access')
@@ -34,7 +33,7 @@ export function servePending(
   } else if (startedBy === 'access' && kv.get(keys.GENERATE_KEYCODE) === '1') {
     kv.set(keys.LOCATION_LAT_KEYCODE, lat)
     kv.set(keys.LOCATION_LONG_KEYCODE, lng)
-    handOver.getPassCode(c, platform)
+    void c.getPassCode()
     kv.set(keys.GENERATE_KEYCODE, '0')
   }
 }

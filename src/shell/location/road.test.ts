@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fixAt, fixFails, type FakePlatform } from '@/platform/fake'
 import type { GeocodeAnswer } from '@/platform/maps/types'
 import { controllerWith } from '@/testing/controller'
-import { handOver } from '../handOver'
 import { WATCH_OPTIONS } from './watch'
 
 const INDIRANAGAR = fixAt(12.9784, 77.6408)
@@ -23,23 +22,28 @@ let spies: Record<
   ReturnType<typeof vi.fn>
 >
 
-beforeEach(() => {
-  vi.useFakeTimers()
-  spies = {
-    homepage: vi.spyOn(handOver, 'homepage'),
-    clearSearchText: vi.spyOn(handOver, 'clearSearchText'),
-    getPassCode: vi.spyOn(handOver, 'getPassCode'),
-    report: vi.spyOn(handOver, 'callUpdatePropertyLocationAPI'),
-  } as typeof spies
-})
+beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
+/** The controller, with spies on the operations the road runs. */
+function watched(stored: Record<string, string>) {
+  const setup = controllerWith({ stored })
+  const { c } = setup
+  spies = {
+    homepage: vi.spyOn(c, 'homepage'),
+    clearSearchText: vi.spyOn(c, 'clearSearchText'),
+    getPassCode: vi.spyOn(c, 'getPassCode'),
+    report: vi.spyOn(c, 'callUpdatePropertyLocationAPI'),
+  } as typeof spies
+  return setup
+}
+
 /** A started app: start-up's resets, the road's first pass under way. */
 function started(stored: Record<string, string> = {}) {
-  const setup = controllerWith({ stored })
+  const setup = watched(stored)
   setup.c.startUp()
   for (const [key, value] of Object.entries(stored)) setup.platform.kv.set(key, value)
   return setup
@@ -209,9 +213,7 @@ describe('a pass of the location road', () => {
 
   it('runs the start page on the first place of a load, then empties the city box for the same place', async () => {
     // The place of the previous load is stored, but start-up replaced it by "null".
-    const { c, platform } = controllerWith({
-      stored: { location_temp1: ' Indiranagar, Bengaluru,Karnataka' },
-    })
+    const { c, platform } = watched({ location_temp1: ' Indiranagar, Bengaluru,Karnataka' })
     c.startUp()
     platform.geolocation.fix = INDIRANAGAR
     platform.maps.reverseAnswer = MG_ROAD

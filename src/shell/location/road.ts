@@ -1,5 +1,4 @@
 import type { SliceFactory } from '@/slices'
-import { handOver } from '../handOver'
 import * as keys from '../keys'
 import { onPositionFix } from './fix'
 import { queryLocationState } from './nativeState'
@@ -40,7 +39,7 @@ export const createLocationSlice: SliceFactory<LocationSlice> = (c, platform) =>
     kv.set(keys.LOCATION_TEMP1, '')
     kv.set(keys.LOCATION_LAT1, '')
     kv.set(keys.LOCATION_LONG1, '')
-    handOver.homepage(c, platform)
+    c.homepage()
     servePending(c, platform, '', '', startedBy)
   },
 })

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse, type FakePlatform } from '@/platform/fake'
 import type { FakeMapView } from '@/platform/maps/fakeMap'
 import { bindBridges } from '@/shell/framework/bridges'
-import { handOver } from '@/shell/handOver'
 import { PURPLE_CLUSTER_STYLES } from '@/platform/maps/icons'
 import { CITY_ZOOM } from './mapParts'
 import {
@@ -112,7 +111,7 @@ describe('the result map', () => {
     expect(platform.kv.get('nelat')).toBe('before')
 
     // Back from Request Viewing: the next move sends again.
-    handOver.changeMpaBoundsState(c, platform)
+    c.changeMpaBoundsState()
     expect(platform.kv.get('map_bounds')).toBe('0')
     map.emitBounds(PANNED)
     await vi.advanceTimersByTimeAsync(100)

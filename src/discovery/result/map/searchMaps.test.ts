@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
 import { CLUSTER_IMAGE_SET, HOME_PIN } from '@/platform/maps/icons'
-import { handOver } from '../../handOver'
 import { clearedFilterControls } from '../state'
 import {
   FITTED,
@@ -10,6 +9,7 @@ import {
   PLACE_SEGMENT,
   listReply,
   pinsRequests,
+  SEARCHED,
   searched,
   searches,
 } from '../testing'
@@ -24,7 +24,7 @@ async function handedOver() {
   c.searchLocationType = '3'
   c.filterControls = { ...c.filterControls, bhk: '2', homeTypes: ['1'] }
   platform.http.on('searchdetailed', jsonReply(listReply(4, 4)))
-  handOver.displayMapHome(c, platform)
+  c.displayMapHome(undefined, SEARCHED.location_lat, SEARCHED.location_long)
   await vi.advanceTimersByTimeAsync(0)
   return setup
 }
