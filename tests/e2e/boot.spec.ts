@@ -1,8 +1,18 @@
 import { expect, shownPage, test } from './fixtures'
 
-test('the app boots on the start page', async ({ app, server }) => {
-  await app.goto(`${server.url}/`)
+test('the app boots on the start page, under its loader until the app is up', async ({
+  app,
+  server,
+}) => {
+  // Hold the app's script back a little so the frame drawn before any script can be seen.
+  await app.route(/\/assets\/index-.*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400))
+    await route.continue()
+  })
+  await app.goto(`${server.url}/`, { waitUntil: 'commit' })
+  await expect(app.locator('#boot-shell .boot-spinner')).toBeVisible()
   await expect(shownPage(app, 'index')).toBeVisible()
+  await expect(app.locator('#boot-shell')).toHaveCount(0)
 })
 
 test('a request that gets no response opens No Internet a second later', async ({
