@@ -24,6 +24,8 @@ export default defineConfig({
   build: {
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
+    // The start bundle's budget (200 KB gzip) is watched by `npm run bench`, not by this warning.
+    chunkSizeWarningLimit: 1000,
     target: 'es2022',
     rolldownOptions: {
       // Ionic's component modules register themselves only when imported by name; without
