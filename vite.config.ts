@@ -17,7 +17,7 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [vue()],
-  resolve: { alias: { '@': fromRoot('./src') } },
+  resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   define: Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),
   ),

@@ -1,17 +1,32 @@
 import { inject, reactive, type InjectionKey } from 'vue'
 import type { Platform } from './platform/types'
-import type { DuplicateKeys, SliceFactory } from './slices'
+import type { DuplicateKeys, Intersect, SliceFactory } from './slices'
+import type { AreaEntry } from './areas'
 import { shellSlices, type ShellSlices } from './shell/slices'
 import { discoverySlices, type DiscoverySlices } from './discovery/slices'
+import type { EditorSlices } from './editor/slices'
+import type { ListingSlices } from './listing/slices'
+import type { WorkspaceSlices } from './workspace/slices'
+import { editorArea } from './editor/entry'
+import { listingArea } from './listing/entry'
+import { workspaceArea } from './workspace/entry'
 
-type AllSlices = [...ShellSlices, ...DiscoverySlices]
+interface AreaLoaderSlice {
+  /**
+   * Loads the editor, listing and workspace operations (once; later calls share the load).
+   * Their pages' routes and their entry points run it before they use the areas.
+   */
+  loadAreas(): Promise<void>
+}
 
-type Intersect<T extends readonly object[]> = T extends readonly [
-  infer Head extends object,
-  ...infer Rest extends readonly object[],
+type AllSlices = [
+  ...ShellSlices,
+  ...DiscoverySlices,
+  AreaLoaderSlice,
+  ...EditorSlices,
+  ...ListingSlices,
+  ...WorkspaceSlices,
 ]
-  ? Head & Intersect<Rest>
-  : unknown
 
 /** The one controller: every slice's state and operations in one flat, reactive object. */
 export type Controller = Intersect<AllSlices>
@@ -20,19 +35,66 @@ export type Controller = Intersect<AllSlices>
 type NoDuplicates<T extends never> = T
 export type SlicesAreDisjoint = NoDuplicates<DuplicateKeys<AllSlices>>
 
-const SLICES: readonly SliceFactory<object>[] = [...shellSlices, ...discoverySlices]
+const START_SLICES: readonly SliceFactory<object>[] = [...shellSlices, ...discoverySlices]
+const AREAS: readonly AreaEntry[] = [editorArea, listingArea, workspaceArea]
 
-/** Builds the controller for one document load. */
-export function createController(platform: Platform): Controller {
+/**
+ * Builds the controller for one document load. The three work areas load on first use;
+ * `preloaded` (their factories, for unit tests) builds them at once instead.
+ */
+export function createController(
+  platform: Platform,
+  preloaded?: readonly SliceFactory<object>[],
+): Controller {
   const c = reactive({}) as Controller
-  for (const create of SLICES) {
-    const slice = create(c, platform)
-    for (const key of Object.keys(slice)) {
-      if (key in c) throw new Error(`controller field defined twice: ${key}`)
+  const stubs = new Set<string>()
+  const install = (factories: readonly SliceFactory<object>[]) => {
+    for (const create of factories) {
+      const slice = create(c, platform)
+      for (const key of Object.keys(slice)) {
+        if (key in c && !stubs.delete(key))
+          throw new Error(`controller field defined twice: ${key}`)
+      }
+      Object.assign(c, slice)
     }
-    Object.assign(c, slice)
+  }
+
+  install(START_SLICES)
+  let areasLoaded: Promise<void> | undefined
+  const loader: AreaLoaderSlice = {
+    loadAreas() {
+      areasLoaded ??= Promise.all(AREAS.map((area) => area.load())).then(
+        (lists) => install(lists.flat()),
+        (error: unknown) => {
+          areasLoaded = undefined
+          throw error
+        },
+      )
+      return areasLoaded
+    },
+  }
+  install([() => loader])
+
+  if (preloaded) {
+    install(preloaded)
+    areasLoaded = Promise.resolve()
+  } else {
+    for (const name of AREAS.flatMap((area) => area.entryPoints)) {
+      stubs.add(name)
+      Object.assign(c, { [name]: entryStub(c, name) })
+    }
   }
   return c
+}
+
+// Stands in for an area's operation until the areas have loaded. A chunk that cannot be
+// fetched means the connection is gone: the no-connection page says so.
+function entryStub(c: Controller, name: keyof Controller) {
+  return (...args: unknown[]) =>
+    c.loadAreas().then(
+      () => (c[name] as (...values: unknown[]) => unknown)(...args),
+      () => c.openPage('nointernet'),
+    )
 }
 
 export const CONTROLLER: InjectionKey<Controller> = Symbol('controller')

@@ -22,6 +22,16 @@ async function boot() {
     .use(router)
   const c = createController(await platformReady)
   bindBridges(c)
+  // A page of the editor, terms or workspace needs its area's operations before it draws.
+  router.beforeEach(async (to) => {
+    if (!to.meta.area) return true
+    try {
+      await c.loadAreas()
+      return true
+    } catch {
+      return { name: 'nointernet' }
+    }
+  })
   app.provide(CONTROLLER, c)
   // Start-up first: the location road's first wait then overlaps the first render.
   c.startUp()

@@ -6,6 +6,9 @@ import { wishlistListingRoutes, wishlistPageRoutes } from './wishlist'
 import { detailListingRoutes, detailPageRoutes } from './detail'
 import { resultPageRoutes } from './results'
 import { actionPageRoutes } from './actions'
+import { editorListingRoutes, editorPageRoutes } from '../editor/routes'
+import { listingListingRoutes, listingPageRoutes } from '../listing/routes'
+import { workspaceListingRoutes, workspacePageRoutes } from '../workspace/routes'
 
 // Each area of the server adds its handlers here.
 export const pageRoutes: PageRoutes = {
@@ -15,9 +18,15 @@ export const pageRoutes: PageRoutes = {
   ...detailPageRoutes,
   ...resultPageRoutes,
   ...actionPageRoutes,
+  ...editorPageRoutes,
+  ...listingPageRoutes,
+  ...workspacePageRoutes,
 }
 
 export const listingRoutes: ListingRoutes = {
   ...wishlistListingRoutes,
   ...detailListingRoutes,
+  ...editorListingRoutes,
+  ...listingListingRoutes,
+  ...workspaceListingRoutes,
 }

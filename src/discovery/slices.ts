@@ -1,53 +1,26 @@
-import type { SliceFactory } from '@/slices'
-import { createRentBuySlice, type RentBuySlice } from './start/rentBuy'
-import { createAppLoaderSlice, type AppLoaderSlice } from './start/appLoader'
-import { createStartActionsSlice, type StartActionsSlice } from './start/startActions'
-import { createWishlistChoicesSlice, type WishlistChoicesSlice } from './wishlist/choices'
-import { createWishlistHeartSlice, type WishlistHeartSlice } from './wishlist/heart'
-import { createWishlistAddSlice, type WishlistAddSlice } from './wishlist/add'
-import { createWishlistManageSlice, type WishlistManageSlice } from './wishlist/manage'
-import { createWishlistDetailsSlice, type WishlistDetailsSlice } from './wishlist/details'
-import { createWishlistShowMeSlice, type WishlistShowMeSlice } from './wishlist/showMe'
-import { createPlaceSuggestionsSlice, type PlaceSuggestionsSlice } from './search/placeSuggestions'
-import { createCitySearchSlice, type CitySearchSlice } from './search/citySearch'
-import { createResultStateSlice, type ResultStateSlice } from './result/state'
-import { detailSlices, type DetailSlices } from './detail/slices'
-import { createResultMapSlice, type ResultMapSlice } from './result/map/resultMap'
-import { createSearchMapsSlice, type SearchMapsSlice } from './result/map/searchMaps'
-import { createPagingSlice, type PagingSlice } from './result/paging'
-import { createFilteringSlice, type FilteringSlice } from './result/filter/filtering'
-import {
-  createResultCardActionsSlice,
-  type ResultCardActionsSlice,
-} from './result/card/cardActions'
-import { actionSlices, type ActionSlices } from './actions/slices'
-import { createRequestViewingSlice, type RequestViewingSlice } from './viewing/requestViewing'
+import type { SlicesOf } from '@/slices'
+import { createRentBuySlice } from './start/rentBuy'
+import { createAppLoaderSlice } from './start/appLoader'
+import { createStartActionsSlice } from './start/startActions'
+import { createWishlistChoicesSlice } from './wishlist/choices'
+import { createWishlistHeartSlice } from './wishlist/heart'
+import { createWishlistAddSlice } from './wishlist/add'
+import { createWishlistManageSlice } from './wishlist/manage'
+import { createWishlistDetailsSlice } from './wishlist/details'
+import { createWishlistShowMeSlice } from './wishlist/showMe'
+import { createPlaceSuggestionsSlice } from './search/placeSuggestions'
+import { createCitySearchSlice } from './search/citySearch'
+import { createResultStateSlice } from './result/state'
+import { detailSlices } from './detail/slices'
+import { createResultMapSlice } from './result/map/resultMap'
+import { createSearchMapsSlice } from './result/map/searchMaps'
+import { createPagingSlice } from './result/paging'
+import { createFilteringSlice } from './result/filter/filtering'
+import { createResultCardActionsSlice } from './result/card/cardActions'
+import { actionSlices } from './actions/slices'
+import { createRequestViewingSlice } from './viewing/requestViewing'
 
-/** Discovery's slices of the controller, in the order they are built. */
-export type DiscoverySlices = [
-  RentBuySlice,
-  AppLoaderSlice,
-  StartActionsSlice,
-  WishlistChoicesSlice,
-  WishlistHeartSlice,
-  WishlistAddSlice,
-  WishlistManageSlice,
-  WishlistDetailsSlice,
-  WishlistShowMeSlice,
-  PlaceSuggestionsSlice,
-  CitySearchSlice,
-  ResultStateSlice,
-  ...DetailSlices,
-  ResultMapSlice,
-  SearchMapsSlice,
-  PagingSlice,
-  FilteringSlice,
-  ResultCardActionsSlice,
-  ...ActionSlices,
-  RequestViewingSlice,
-]
-
-export const discoverySlices: SliceFactory<object>[] = [
+export const discoverySlices = [
   createRentBuySlice,
   createAppLoaderSlice,
   createStartActionsSlice,
@@ -68,4 +41,7 @@ export const discoverySlices: SliceFactory<object>[] = [
   createResultCardActionsSlice,
   ...actionSlices,
   createRequestViewingSlice,
-]
+] as const
+
+/** The slices these factories build, in the order they are built. */
+export type DiscoverySlices = SlicesOf<typeof discoverySlices>

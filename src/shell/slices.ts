@@ -1,50 +1,26 @@
-import type { SliceFactory } from '@/slices'
-import { createCoreSlice, type CoreSlice } from './core'
-import { createBannerSlice, type BannerSlice } from './banner'
-import { createLoaderSlice, type LoaderSlice } from './loaders'
-import { createServerSlice, type ServerSlice } from './server/client'
-import { createActionReplySlice, type ActionReplySlice } from './server/actionReply'
-import { createConnectionSlice, type ConnectionSlice } from './connection'
-import { createStartUpSlice, type StartUpSlice } from './startup'
-import { createNavigationSlice, type NavigationSlice } from './navigation'
-import { createBackKeySlice, type BackKeySlice } from './backKey'
-import { createLocationSlice, type LocationSlice } from './location/road'
-import { createSidePanelSlice, type SidePanelSlice } from './sidePanel/sidePanel'
-import { createOverlaySlice, type OverlaySlice } from './framework/overlays'
-import { createPhotoBrowserSlice, type PhotoBrowserSlice } from './framework/photoBrowser'
-import { createSignInSlice, type SignInSlice } from './account/signin'
-import { createSignUpSlice, type SignUpSlice } from './account/signup'
-import { createLogoutSlice, type LogoutSlice } from './account/logout'
-import { createPasswordSlice, type PasswordSlice } from './account/password'
-import { createProfileSlice, type ProfileSlice } from './account/profile'
-import { createDashboardSlice, type DashboardSlice } from './account/dashboard'
-import { createContentSlice, type ContentSlice } from './account/content'
+import type { SlicesOf } from '@/slices'
+import { createCoreSlice } from './core'
+import { createBannerSlice } from './banner'
+import { createLoaderSlice } from './loaders'
+import { createServerSlice } from './server/client'
+import { createActionReplySlice } from './server/actionReply'
+import { createConnectionSlice } from './connection'
+import { createStartUpSlice } from './startup'
+import { createNavigationSlice } from './navigation'
+import { createBackKeySlice } from './backKey'
+import { createLocationSlice } from './location/road'
+import { createSidePanelSlice } from './sidePanel/sidePanel'
+import { createOverlaySlice } from './framework/overlays'
+import { createPhotoBrowserSlice } from './framework/photoBrowser'
+import { createSignInSlice } from './account/signin'
+import { createSignUpSlice } from './account/signup'
+import { createLogoutSlice } from './account/logout'
+import { createPasswordSlice } from './account/password'
+import { createProfileSlice } from './account/profile'
+import { createDashboardSlice } from './account/dashboard'
+import { createContentSlice } from './account/content'
 
-/** The shell's slices of the controller, in the order they are built. */
-export type ShellSlices = [
-  CoreSlice,
-  BannerSlice,
-  LoaderSlice,
-  ServerSlice,
-  ActionReplySlice,
-  ConnectionSlice,
-  StartUpSlice,
-  NavigationSlice,
-  BackKeySlice,
-  LocationSlice,
-  SidePanelSlice,
-  OverlaySlice,
-  PhotoBrowserSlice,
-  SignInSlice,
-  SignUpSlice,
-  LogoutSlice,
-  PasswordSlice,
-  ProfileSlice,
-  DashboardSlice,
-  ContentSlice,
-]
-
-export const shellSlices: SliceFactory<object>[] = [
+export const shellSlices = [
   createCoreSlice,
   createBannerSlice,
   createLoaderSlice,
@@ -65,4 +41,7 @@ export const shellSlices: SliceFactory<object>[] = [
   createProfileSlice,
   createDashboardSlice,
   createContentSlice,
-]
+] as const
+
+/** The slices these factories build, in the order they are built. */
+export type ShellSlices = SlicesOf<typeof shellSlices>

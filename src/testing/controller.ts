@@ -1,4 +1,5 @@
 import { createController, type Controller } from '@/controller'
+import { ALL_AREAS } from './areas'
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '@/platform/fake'
 
 /** The real controller over a fake platform. */
@@ -7,7 +8,7 @@ export function controllerWith(options: FakePlatformOptions = {}): {
   platform: FakePlatform
 } {
   const platform = createFakePlatform(options)
-  return { c: createController(platform), platform }
+  return { c: createController(platform, ALL_AREAS), platform }
 }
 
 /** The last request sent, or a failure when none was. */

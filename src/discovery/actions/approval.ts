@@ -1,6 +1,5 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text } from '@/shell/server/reply'
-import { handOver } from '../handOver'
 
 /** The answer an approval sends: "yes" approves, "no" rejects. */
 export type ApprovalAnswer = 'yes' | 'no'
@@ -14,7 +13,7 @@ export interface ApprovalSlice {
   callApproveAPI(listingId: string, answer: ApprovalAnswer): Promise<void>
 }
 
-export const createApprovalSlice: SliceFactory<ApprovalSlice> = (c, platform) => {
+export const createApprovalSlice: SliceFactory<ApprovalSlice> = (c) => {
   // One answer at a time: a second tap (or Reject right after Approve) while one is out
   // would send a second, possibly contrary, answer.
   let answerOut = false
@@ -40,7 +39,7 @@ export const createApprovalSlice: SliceFactory<ApprovalSlice> = (c, platform) =>
       const status = text(envelope, 'status')
       if (status !== 'success' && status !== 'error') return
       c.showBanner(text(envelope, 'message') ?? '', status)
-      handOver.managelist1(c, platform)
+      void c.managelist1()
       c.hideLoader('homeload1')
       c.request_approve = true
     },

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fixAt, jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { controllerWith, lastRequest } from '@/testing/controller'
-import { handOver } from '../handOver'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const FORM = 'application/x-www-form-urlencoded'
@@ -79,7 +78,7 @@ describe('approve and reject', () => {
   function onApproval() {
     const setup = controllerWith({ credentials: AGENT })
     setup.c.request_approve = false
-    const refresh = vi.spyOn(handOver, 'managelist1')
+    const refresh = vi.spyOn(setup.c, 'managelist1')
     return { ...setup, refresh }
   }
 

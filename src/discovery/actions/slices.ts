@@ -1,13 +1,13 @@
-import type { SliceFactory } from '@/slices'
-import { createAccessCodeSlice, type AccessCodeSlice } from './accessCode'
-import { createLocationReportSlice, type LocationReportSlice } from './locationReport'
-import { createApprovalSlice, type ApprovalSlice } from './approval'
+import type { SlicesOf } from '@/slices'
+import { createAccessCodeSlice } from './accessCode'
+import { createLocationReportSlice } from './locationReport'
+import { createApprovalSlice } from './approval'
 
-/** The detail page's actions: the access code, "I AM HERE", approve and reject. */
-export type ActionSlices = [AccessCodeSlice, LocationReportSlice, ApprovalSlice]
-
-export const actionSlices: SliceFactory<object>[] = [
+export const actionSlices = [
   createAccessCodeSlice,
   createLocationReportSlice,
   createApprovalSlice,
-]
+] as const
+
+/** The slices these factories build, in the order they are built. */
+export type ActionSlices = SlicesOf<typeof actionSlices>

@@ -1,20 +1,15 @@
-import type { SliceFactory } from '@/slices'
-import { createDetailLoadSlice, type DetailLoadSlice } from './load'
-import { createCommissionChangeSlice, type CommissionChangeSlice } from './commissionChange'
-import { createDetailPageActionsSlice, type DetailPageActionsSlice } from './pageActions'
-import { createDetailMapsSlice, type DetailMapsSlice } from './maps'
+import type { SlicesOf } from '@/slices'
+import { createDetailLoadSlice } from './load'
+import { createCommissionChangeSlice } from './commissionChange'
+import { createDetailPageActionsSlice } from './pageActions'
+import { createDetailMapsSlice } from './maps'
 
-/** The detail page's slices of the controller. */
-export type DetailSlices = [
-  DetailLoadSlice,
-  CommissionChangeSlice,
-  DetailPageActionsSlice,
-  DetailMapsSlice,
-]
-
-export const detailSlices: SliceFactory<object>[] = [
+export const detailSlices = [
   createDetailLoadSlice,
   createCommissionChangeSlice,
   createDetailPageActionsSlice,
   createDetailMapsSlice,
-]
+] as const
+
+/** The slices these factories build, in the order they are built. */
+export type DetailSlices = SlicesOf<typeof detailSlices>

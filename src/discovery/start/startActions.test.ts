@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
-import { handOver } from '../handOver'
 
 afterEach(() => void vi.restoreAllMocks())
 
@@ -22,8 +21,8 @@ describe('taps on the start page', () => {
   })
 
   it('a card opens its listing, and the "+" a new listing, each arming a return', () => {
-    const wizard = vi.spyOn(handOver, 'inItSelectProject')
     const { c, platform } = started()
+    const wizard = vi.spyOn(c, 'inItSelectProject')
     const listdetails = vi.spyOn(c, 'listdetails')
     c.indexCardTap('1004')
     expect(listdetails).toHaveBeenCalledWith('1004')

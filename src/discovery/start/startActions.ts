@@ -1,5 +1,4 @@
 import type { SliceFactory } from '@/slices'
-import { handOver } from '../handOver'
 import type { HeartState } from './listingTile'
 
 export { WISHLIST_PICKER } from '../wishlist/heart'
@@ -16,7 +15,7 @@ export interface StartActionsSlice {
 }
 
 // Leaving the start page this way makes the next back press return rather than quit.
-export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, platform) => {
+export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c) => {
   const stayOnBack = () => c.closeApp(0)
   return {
     indexAccountTap() {
@@ -38,7 +37,7 @@ export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c, plat
     },
     indexPlusTap() {
       stayOnBack()
-      handOver.inItSelectProject(c, platform)
+      c.inItSelectProject()
     },
   }
 }

@@ -1,0 +1,6 @@
+import type { ListingRoutes } from '../listingApi'
+import type { PageRoutes } from '../pageApi'
+
+export const editorPageRoutes: PageRoutes = {}
+
+export const editorListingRoutes: ListingRoutes = {}

@@ -1,0 +1,11 @@
+import type { SliceFactory } from '@/slices'
+import { editorSlices } from '@/editor/slices'
+import { listingSlices } from '@/listing/slices'
+import { workspaceSlices } from '@/workspace/slices'
+
+/** Every lazily loaded area's factories, built at once in unit tests. */
+export const ALL_AREAS: readonly SliceFactory<object>[] = [
+  ...editorSlices,
+  ...listingSlices,
+  ...workspaceSlices,
+]

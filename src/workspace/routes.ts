@@ -1,0 +1,4 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+// Every page of this area is a lazy route; `meta.area` loads the area's operations first.
+export const workspaceRoutes = [] as const satisfies readonly RouteRecordRaw[]
