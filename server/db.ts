@@ -1,11 +1,11 @@
 import users from './fixtures/users.json' with { type: 'json' }
 import listings from './fixtures/listings.json' with { type: 'json' }
-import type { Listing } from './listings'
-import { generatedListings } from './generated'
+import type { Listing } from './discovery/listings'
+import { generatedListings } from './discovery/generated'
 import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
-import type { PropertyRequest, Wishlist } from './wishlists'
-import { createActionState, type ActionState } from './actions'
+import type { PropertyRequest, Wishlist } from './discovery/wishlists'
+import { createActionState, type ActionState } from './discovery/actions'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {

@@ -1,4 +1,4 @@
-import { startServer } from './start'
+import { startServer } from './http/start'
 
 // `npm start`: the built app and both interfaces with the sample data.
 const port = Number(process.env.PORT ?? 8100)

@@ -1,5 +1,5 @@
-import type { ListingRoutes } from '../listingApi'
-import type { PageRoutes } from '../pageApi'
+import type { ListingRoutes } from '../http/listingApi'
+import type { PageRoutes } from '../http/pageApi'
 
 export const editorPageRoutes: PageRoutes = {}
 

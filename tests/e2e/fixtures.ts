@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import type { Fault } from '../../server/faults'
-import { startServer, type RunningServer } from '../../server/start'
+import type { Fault } from '../../server/http/faults'
+import { startServer, type RunningServer } from '../../server/http/start'
 
 /** The local listing server as the tests drive it. */
 export interface ListingServerControl {

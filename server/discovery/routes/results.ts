@@ -1,6 +1,6 @@
-import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
+import gazetteer from '../../fixtures/gazetteer.json' with { type: 'json' }
 import { indianGrouping, listingsNear, listingTile, viewerOf, type Listing } from '../listings'
-import type { PageRequest, PageRoutes } from '../pageApi'
+import type { PageRequest, PageRoutes } from '../../http/pageApi'
 import { readSearch, search } from '../search'
 import { priceOptions, yearOptions } from '../searchOptions'
 

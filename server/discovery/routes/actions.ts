@@ -1,9 +1,9 @@
 import { lockCode } from '../actions'
-import type { User } from '../db'
+import type { User } from '../../db'
 import { extrasOf } from '../detail'
-import { envelope } from '../listingApi'
+import { envelope } from '../../http/listingApi'
 import { distanceKm } from '../listings'
-import { formBody, jsonBody, type PageRequest, type PageRoutes } from '../pageApi'
+import { formBody, jsonBody, type PageRequest, type PageRoutes } from '../../http/pageApi'
 
 // The detail page's actions: a lock's access code, "I AM HERE", approve and reject, and the
 // request for a viewing.

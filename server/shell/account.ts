@@ -1,6 +1,6 @@
 import type { Db, RoleFlags, User } from '../db'
-import { jsonBody, type PageRequest, type PageRoutes } from '../pageApi'
-import { dashboardWishlistRows } from '../wishlists'
+import { jsonBody, type PageRequest, type PageRoutes } from '../http/pageApi'
+import { dashboardWishlistRows } from '../discovery/wishlists'
 
 // The account actions of the page API: sign-in, sign-up, password reset and change, the
 // profile, the dashboard and the two content pages.

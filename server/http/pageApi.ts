@@ -1,4 +1,4 @@
-import type { Db } from './db'
+import type { Db } from '../db'
 
 /** One page-API request as the handlers see it. */
 export interface PageRequest {

@@ -1,5 +1,5 @@
-import type { ServerApp } from './types'
-import gazetteer from './fixtures/gazetteer.json' with { type: 'json' }
+import type { ServerApp } from '../http/types'
+import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
 
 // A Nominatim-style geocoder over a small gazetteer: /search and /reverse, JSON only.
 

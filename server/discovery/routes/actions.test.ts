@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createListingServer } from '../app'
+import { createListingServer } from '../../http/app'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
 const TENANT = 'tenant%40example.in/tenant-pass-1'

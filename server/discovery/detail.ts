@@ -1,5 +1,5 @@
-import extrasByListing from './fixtures/listingDetails.json' with { type: 'json' }
-import type { Db, User } from './db'
+import extrasByListing from '../fixtures/listingDetails.json' with { type: 'json' }
+import type { Db, User } from '../db'
 import { indianGrouping, type Listing, type Viewer } from './listings'
 
 // The `listingDetail` record of `home/details`: the listing's own fields, what the detail

@@ -1,10 +1,10 @@
-import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
-import { reversePlace } from '../geocoder'
+import gazetteer from '../../fixtures/gazetteer.json' with { type: 'json' }
+import { reversePlace } from '../../maps/geocoder'
 import { FIRST_GENERATED_ID } from '../generated'
 import { listingsNear, listingTile, viewerOf as viewerNamed } from '../listings'
 import type { Listing, Viewer } from '../listings'
 import { priceOptions, yearOptions } from '../searchOptions'
-import type { PageRequest, PageRoutes } from '../pageApi'
+import type { PageRequest, PageRoutes } from '../../http/pageApi'
 
 // The start page's loader and the search page's search.
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readFileSync, statSync } from 'node:fs'
-import { createListingServer } from '../app'
-import { PHOTO_DIR } from '../start'
-import { createDb } from '../db'
+import { createListingServer } from '../../http/app'
+import { PHOTO_DIR } from '../../http/start'
+import { createDb } from '../../db'
 import { indianGrouping } from '../listings'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='

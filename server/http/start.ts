@@ -3,8 +3,8 @@ import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import { createListingServer, type ListingServer } from './app'
 
-export const APP_DIR = fileURLToPath(new URL('../dist', import.meta.url))
-export const PHOTO_DIR = fileURLToPath(new URL('./fixtures/photos', import.meta.url))
+export const APP_DIR = fileURLToPath(new URL('../../dist', import.meta.url))
+export const PHOTO_DIR = fileURLToPath(new URL('../fixtures/photos', import.meta.url))
 
 export interface RunningServer extends ListingServer {
   url: string

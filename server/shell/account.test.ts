@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createListingServer } from '../app'
+import { createListingServer } from '../http/app'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
 const OWNER = ['owner%40example.in', 'owner-pass-1']

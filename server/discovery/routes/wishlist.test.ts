@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createListingServer } from '../app'
+import { createListingServer } from '../../http/app'
 
 const ORIGIN = 'http://local'
 const PAGE = `${ORIGIN}/rental-listings/mobile/android/index.php?page=`

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createListingServer } from '../app'
+import { createListingServer } from '../../http/app'
 import { shortPrice } from '../detail'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createListingServer } from '../app'
-import { createDb } from '../db'
+import { createListingServer } from '../../http/app'
+import { createDb } from '../../db'
 import { GENERATED_PER_KIND } from '../generated'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page=search/searchdetailed/'

@@ -1,7 +1,12 @@
 import { listingDetail } from '../detail'
 import { viewerOf } from '../listings'
-import { bodyFields, envelope, type ListingRequest, type ListingRoutes } from '../listingApi'
-import type { PageRequest, PageRoutes } from '../pageApi'
+import {
+  bodyFields,
+  envelope,
+  type ListingRequest,
+  type ListingRoutes,
+} from '../../http/listingApi'
+import type { PageRequest, PageRoutes } from '../../http/pageApi'
 
 // The detail page: its record and the lister's commission change.
 

@@ -1,6 +1,6 @@
-import type { User } from '../db'
-import type { ListingRequest, ListingRoutes } from '../listingApi'
-import { formBody, type PageRequest, type PageRoutes } from '../pageApi'
+import type { User } from '../../db'
+import type { ListingRequest, ListingRoutes } from '../../http/listingApi'
+import { formBody, type PageRequest, type PageRoutes } from '../../http/pageApi'
 import {
   findWishlist,
   nextWishlistId,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createListingServer, DroppedRequest } from './app'
-import { listingRoutes, pageRoutes } from './routes'
+import { listingRoutes, pageRoutes } from '../routes'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
 

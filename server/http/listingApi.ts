@@ -1,4 +1,4 @@
-import type { Db } from './db'
+import type { Db } from '../db'
 
 /** One listing-API request as the handlers see it. */
 export interface ListingRequest {

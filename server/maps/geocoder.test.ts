@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createNominatimMaps } from '../src/platform/maps/nominatim'
-import { createListingServer } from './app'
+import { createNominatimMaps } from '../../src/platform/maps/nominatim'
+import { createListingServer } from '../http/app'
 
 function maps() {
   const { app } = createListingServer()

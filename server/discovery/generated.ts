@@ -1,4 +1,4 @@
-import gazetteer from './fixtures/gazetteer.json' with { type: 'json' }
+import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
 import type { Commission, Listing } from './listings'
 
 // Many listings in one city, so that the result list has several pages and the map clusters.

@@ -1,4 +1,4 @@
-import type { Db, User } from './db'
+import type { Db, User } from '../db'
 
 // The listing record of the local server, and the wire rows built from it.
 

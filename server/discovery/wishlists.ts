@@ -1,4 +1,4 @@
-import type { Db, User } from './db'
+import type { Db, User } from '../db'
 import { indianGrouping, type Listing } from './listings'
 
 // The wishlist records of the local server and the wire rows built from them.
