@@ -133,6 +133,12 @@ export interface SystemMaps {
   open(address: string): void
 }
 
+/** The system's web browser, outside the app. */
+export interface SystemBrowser {
+  /** Opens a web address in the system's browser; an address that is not http(s) is refused. */
+  open(address: string): void
+}
+
 /** The page framework's router: one page shows at a time, by name. */
 export interface Pages {
   /** The name of the page that shows now. */
@@ -158,4 +164,5 @@ export interface Platform {
   locationState: LocationState
   dialer: Dialer
   systemMaps: SystemMaps
+  systemBrowser: SystemBrowser
 }
