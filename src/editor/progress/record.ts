@@ -38,8 +38,10 @@ export function outsideCodes(record: ListingFields): string[] {
  * just before it sends the inside-property codes.
  */
 export function writeCountSlots(record: ListingFields): void {
-  const [a, b, c, d] = COUNT_SLOTS.map((slot) => amenityCode(slot.code, record[slot.count] ?? 0))
-  record.countSlots = [a!, b!, c!, d!]
+  const [ac, geyser, bed, wardrobe] = COUNT_SLOTS
+  const code = (slot: (typeof COUNT_SLOTS)[number]) =>
+    amenityCode(slot.code, record[slot.count] ?? 0)
+  record.countSlots = [code(ac), code(geyser), code(bed), code(wardrobe)]
 }
 
 /** A new record for a document load: every field absent, with the derived code arrays. */
