@@ -90,9 +90,8 @@ const limitOf = (text: string | null) => {
   return Number.isInteger(limit) && limit > 0 ? Math.min(limit, MAX_LIMIT) : 3
 }
 
-/** `search/projectnearby`&lat=&long=&limit= (nearby) or &limit=&key= (by name); GET only. */
+/** `search/projectnearby`&lat=&long=&limit= (nearby) or &limit=&key= (by name). */
 function projectNearby(request: PageRequest) {
-  if (request.method !== 'GET') return new Response('', { status: 405 })
   const { tails, db, origin } = request
   const key = tails.get('key')
   let found: Project[] = []
@@ -110,5 +109,5 @@ function projectNearby(request: PageRequest) {
 }
 
 export const projectPageRoutes: PageRoutes = {
-  'search/projectnearby': projectNearby,
+  'GET search/projectnearby': projectNearby,
 }
