@@ -7,6 +7,7 @@ import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createLeadState, type LeadState } from './workspace/leads'
+import { createProjects, type Project } from './editor/projects'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -53,6 +54,8 @@ export interface Db {
   actions: ActionState
   /** The leads each agent recorded, by user id. */
   leads: LeadState
+  /** The housing projects that the wizard offers. */
+  projects: Project[]
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -72,6 +75,7 @@ export function createDb(): Db {
     propertyRequests: [],
     actions: createActionState(),
     leads: createLeadState(),
+    projects: createProjects(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>
