@@ -1,7 +1,7 @@
 import commissions from '../fixtures/commission.json' with { type: 'json' }
 import type { CommissionReply } from '../../wire/leads'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
-import { segmentUser, wrongMethod } from './leads'
+import { segmentUser } from './leads'
 
 // The commission dashboard (`account/usersCommission`): fixed figures per user; a user without
 // any gets the empty state.
@@ -50,5 +50,5 @@ function usersCommission(request: PageRequest) {
 }
 
 export const commissionPageRoutes: PageRoutes = {
-  'account/usersCommission': (request) => wrongMethod(request, 'GET') ?? usersCommission(request),
+  'GET account/usersCommission': usersCommission,
 }

@@ -10,10 +10,6 @@ export type LeadState = Record<string, LeadRow[]>
 
 export const createLeadState = (): LeadState => structuredClone(leads) as LeadState
 
-/** The app sends these actions by one method only; another is a fault of the caller. */
-export const wrongMethod = (request: { method: string }, method: 'GET' | 'POST') =>
-  request.method === method ? undefined : new Response('', { status: 405 })
-
 /** The user that the first two segments name, if name and password match. */
 export const segmentUser = ({ db, segments }: PageRequest): User | undefined =>
   db.findUser(segments[0], segments[1])
@@ -65,6 +61,6 @@ function userAddedLeads(request: PageRequest) {
 }
 
 export const leadPageRoutes: PageRoutes = {
-  'account/postleads': (request) => wrongMethod(request, 'POST') ?? postLead(request),
-  'account/useraddedleads': (request) => wrongMethod(request, 'GET') ?? userAddedLeads(request),
+  'POST account/postleads': postLead,
+  'GET account/useraddedleads': userAddedLeads,
 }
