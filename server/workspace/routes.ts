@@ -2,10 +2,12 @@ import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
+import { agentPageRoutes } from './agents'
 
 export const workspacePageRoutes: PageRoutes = {
   ...leadPageRoutes,
   ...commissionPageRoutes,
+  ...agentPageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {}

@@ -2,11 +2,15 @@ import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
+import { createProfileSlice } from './profile/profile'
+import { createContactSlice } from './profile/contact'
 
 export const workspaceSlices = [
   createManageListingsSlice,
   createLeadsSlice,
   createCommissionSlice,
+  createProfileSlice,
+  createContactSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */
