@@ -7,6 +7,7 @@ import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createProjects, type Project } from './editor/projects'
+import { createEditorState, type EditorState } from './editor/properties'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -53,6 +54,8 @@ export interface Db {
   actions: ActionState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The properties the wizard created, their photos and uploaded files. */
+  editor: EditorState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -72,6 +75,7 @@ export function createDb(): Db {
     propertyRequests: [],
     actions: createActionState(),
     projects: createProjects(),
+    editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>
