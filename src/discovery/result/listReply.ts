@@ -9,6 +9,9 @@ import type { ResultHeader } from './state'
 const records = (rows: unknown[]) =>
   rows.map(asRecord).filter((row): row is Record<string, unknown> => row !== null)
 
+/** True for a reply that carries a list of rows (an empty list included). */
+export const isListReply = (data: ReplyData): boolean => Array.isArray(asRecord(data)?.searchresult)
+
 /** The `searchresult` rows. */
 export const rowsOf = (data: ReplyData): ListingTile[] =>
   records(list(asRecord(data), 'searchresult'))
