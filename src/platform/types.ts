@@ -2,6 +2,7 @@
 // web implementation (browser and Capacitor) and a fake for tests.
 
 import type { LatLng, Maps } from './maps/types'
+import type { PageName } from '../router'
 
 /** Synchronous text values over the web view's local storage. */
 export interface KeyValueStore {
@@ -135,12 +136,18 @@ export interface SystemMaps {
   open(address: string): void
 }
 
+/** The system's web browser, outside the app. */
+export interface SystemBrowser {
+  /** Opens a web address in the system's browser; an address that is not http(s) is refused. */
+  open(address: string): void
+}
+
 /** The page framework's router: one page shows at a time, by name. */
 export interface Pages {
   /** The name of the page that shows now. */
   current(): string
   /** Shows the named page on top of the current one. */
-  open(name: string): void
+  open(name: PageName): void
   /** Returns to the page before the current one. */
   back(): void
 }
@@ -160,4 +167,5 @@ export interface Platform {
   locationState: LocationState
   dialer: Dialer
   systemMaps: SystemMaps
+  systemBrowser: SystemBrowser
 }

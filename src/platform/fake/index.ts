@@ -12,6 +12,7 @@ import type {
   Network,
   Pages,
   Platform,
+  SystemBrowser,
   SystemMaps,
 } from '../types'
 import { createFakeMaps, type FakeMaps } from '../maps/fake'
@@ -145,6 +146,11 @@ export interface FakeSystemMaps extends SystemMaps {
   opened: string[]
 }
 
+export interface FakeSystemBrowser extends SystemBrowser {
+  /** Every address handed to the system browser, in order (refused ones included). */
+  opened: string[]
+}
+
 export interface FakePages extends Pages {
   /** The pages from the first to the one showing. */
   stack: string[]
@@ -178,6 +184,7 @@ export interface FakePlatform extends Platform {
   locationState: FakeLocationState
   dialer: FakeDialer
   systemMaps: FakeSystemMaps
+  systemBrowser: FakeSystemBrowser
 }
 
 export interface FakePlatformOptions {
@@ -220,6 +227,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     opened: [],
     open: (address) => void systemMaps.opened.push(address),
   }
+  const systemBrowser: FakeSystemBrowser = {
+    opened: [],
+    open: (address) => void systemBrowser.opened.push(address),
+  }
   return {
     kv,
     credentials: createFakeCredentialStore(options.credentials),
@@ -234,5 +245,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     locationState: createFakeLocationState(kv),
     dialer,
     systemMaps,
+    systemBrowser,
   }
 }
