@@ -55,7 +55,7 @@ function postListing(request: ListingRequest) {
 }
 
 export const detailPageRoutes: PageRoutes = {
-  'home/details': details,
+  'GET home/details': details,
 }
 
 export const detailListingRoutes: ListingRoutes = {
