@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
-import { jsonReply, noResponse, textReply, type HttpResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { HttpResponse } from '@/platform/types'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 
 const signedIn = { credentials: { username: 'owner@example.in', password: 'owner-pass-1' } }
