@@ -6,6 +6,7 @@ import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
+import { createListingStatusState, type ListingStatusState } from './listing/status'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -50,6 +51,8 @@ export interface Db {
   resetRequestedBy?: string
   /** Approvals, lock codes and viewing requests. */
   actions: ActionState
+  /** Listings off the market or waiting for their lock box, and the deals recorded. */
+  listingStatus: ListingStatusState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -68,6 +71,7 @@ export function createDb(): Db {
     openedWishlist: {},
     propertyRequests: [],
     actions: createActionState(),
+    listingStatus: createListingStatusState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>

@@ -1,6 +1,9 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
+import { managePageRoutes } from './manage'
 
-export const workspacePageRoutes: PageRoutes = {}
+export const workspacePageRoutes: PageRoutes = {
+  ...managePageRoutes,
+}
 
 export const workspaceListingRoutes: ListingRoutes = {}
