@@ -2,13 +2,19 @@ import type { Controller } from './controller'
 import type { Platform } from './platform/types'
 
 /**
+ * The controller as one slice sees it: its own fields writable, every other slice's state
+ * read-only (a slice's state is written only by its own operations; others call them).
+ */
+export type SliceView<S extends object> = Readonly<Omit<Controller, keyof S>> & S
+
+/**
  * One subsystem's share of the controller: its state with start values and its operations.
  * The factory must not read `c` while it runs; operations read it when they are called.
  */
 // An interface rather than a type alias: the controller's type is built from these factories'
 // types, and an interface is resolved lazily, so the reference back to `Controller` is no cycle.
 export interface SliceFactory<S extends object> {
-  (c: Controller, platform: Platform): S
+  (c: SliceView<S>, platform: Platform): S
 }
 
 /** The slice interfaces of a list of slice factories, in the list's order. */

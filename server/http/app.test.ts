@@ -6,12 +6,12 @@ const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
 
 afterEach(() => {
   vi.restoreAllMocks()
-  delete pageRoutes['test/echo']
+  delete pageRoutes['POST test/echo']
 })
 
 describe('the local listing server', () => {
   it('routes by the page value, decoding each segment once, with the tails apart', async () => {
-    pageRoutes['test/echo'] = ({ segments, tails, method, body }) => ({
+    pageRoutes['POST test/echo'] = ({ segments, tails, method, body }) => ({
       segments,
       threshold: tails.get('threshold'),
       method,
@@ -36,6 +36,42 @@ describe('the local listing server', () => {
     expect(response.status).toBe(404)
     expect(info).toHaveBeenCalledWith('info unknown page action no/such')
     expect(JSON.stringify(info.mock.calls)).not.toMatch(/secret|asha/)
+  })
+
+  it.each([
+    ['GET', 'index/loginprocess'],
+    ['POST', 'index/appLoader/null/null'],
+    ['POST', 'home/details/u/p/1001'],
+    ['GET', 'home/contactuserbroker/u/p/1001/'],
+    ['GET', 'index/getwishlistdetail/u/p/1001'],
+  ])(
+    'answers a page action sent by %s where the app sends the other method with a 405',
+    async (method, page) => {
+      const { app } = createListingServer()
+      expect((await app.fetch(new Request(`${PAGE}${page}`, { method }))).status).toBe(405)
+    },
+  )
+
+  it('answers a listing resource sent by the wrong method with a 405, an unknown one with a 404', async () => {
+    const { app } = createListingServer()
+    const fetch = (method: string, path: string) =>
+      app.fetch(new Request(`http://local/api/v1/${path}`, { method }))
+    expect((await fetch('GET', 'listing')).status).toBe(405)
+    expect((await fetch('POST', 'user/wishlistDet/4')).status).toBe(405)
+    expect((await fetch('GET', 'no/such')).status).toBe(404)
+  })
+
+  it.each([
+    [`${PAGE}index/appLoader%2Fasha%40x.in%2Fsecret/p`, 'info unknown page action index/appLoader'],
+    [
+      'http://local/api/v1/user/nothing/asha%40x.in/secret',
+      'info unknown listing resource GET user/nothing',
+    ],
+  ])('logs an unknown address by its first two words only: %s', async (address, line) => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined)
+    const { app } = createListingServer()
+    expect((await app.fetch(new Request(address))).status).toBe(404)
+    expect(info.mock.calls).toEqual([[line]])
   })
 
   it('answers listing-API paths by exact route, then by the longest prefix', async () => {

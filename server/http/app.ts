@@ -4,7 +4,7 @@ import type { ServerApp } from './types'
 import { createDb, type Db } from '../db'
 import { Faults, type Fault } from './faults'
 import { findListingHandler, type ListingAnswer } from './listingApi'
-import { parsePageQuery } from './pageApi'
+import { findPageHandler, loggedWords, parsePageQuery } from './pageApi'
 import { listingRoutes, pageRoutes } from '../routes'
 import { serveFile } from './static'
 import { mountGeocoder } from '../maps/geocoder'
@@ -83,10 +83,11 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
     const url = new URL(c.req.url)
     const rawQuery = url.search.slice(1)
     const { action, segments, tails } = parsePageQuery(rawQuery)
-    const handler = pageRoutes[action]
+    const handler = findPageHandler(pageRoutes, c.req.method, action)
+    if (handler === 'wrong method') return c.text('', 405)
     if (!handler) {
-      // The action alone: its segments may hold credentials.
-      console.info(`info unknown page action ${action}`)
+      // Two words at most: an encoded "/" can carry a credential into the action.
+      console.info(`info unknown page action ${loggedWords(action)}`)
       return c.text('', 404)
     }
     const body = c.req.method === 'POST' ? await c.req.text() : ''
@@ -98,8 +99,9 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
     const url = new URL(c.req.url)
     const path = url.pathname.slice(LISTING_API_PREFIX.length)
     const handler = findListingHandler(listingRoutes, c.req.method, path)
+    if (handler === 'wrong method') return c.text('', 405)
     if (!handler) {
-      console.info(`info unknown listing resource ${c.req.method} ${path}`)
+      console.info(`info unknown listing resource ${c.req.method} ${loggedWords(path)}`)
       return c.text('', 404)
     }
     const body = c.req.method === 'POST' ? await c.req.text() : ''

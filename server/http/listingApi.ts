@@ -1,4 +1,5 @@
 import type { Db } from '../db'
+import type { Method } from './pageApi'
 
 /** One listing-API request as the handlers see it. */
 export interface ListingRequest {
@@ -19,20 +20,30 @@ export type ListingAnswer = Record<string, unknown> | unknown[] | string | numbe
 export type ListingHandler = (request: ListingRequest) => ListingAnswer | Promise<ListingAnswer>
 
 /** Handlers by "METHOD path", where a path ending in "/" also matches what follows it. */
-export type ListingRoutes = Record<string, ListingHandler>
+export type ListingRoutes = Record<`${Method} ${string}`, ListingHandler>
 
-/** The handler for a request: an exact path first, then the longest "prefix/" route. */
+function routeFor(routes: ListingRoutes, method: string, path: string) {
+  const exact = routes[`${method} ${path}` as `${Method} ${string}`]
+  if (exact) return exact
+  const prefixes = (Object.keys(routes) as `${Method} ${string}`[])
+    .filter((key) => key.endsWith('/') && `${method} ${path}`.startsWith(key))
+    .sort((a, b) => b.length - a.length)
+  return prefixes[0] ? routes[prefixes[0]] : undefined
+}
+
+/**
+ * The handler for a request: an exact path first, then the longest "prefix/" route; "wrong
+ * method" when the path is routed under another method only.
+ */
 export function findListingHandler(
   routes: ListingRoutes,
   method: string,
   path: string,
-): ListingHandler | undefined {
-  const exact = routes[`${method} ${path}`]
-  if (exact) return exact
-  const prefixes = Object.keys(routes)
-    .filter((key) => key.endsWith('/') && `${method} ${path}`.startsWith(key))
-    .sort((a, b) => b.length - a.length)
-  return prefixes[0] ? routes[prefixes[0]] : undefined
+): ListingHandler | 'wrong method' | undefined {
+  const handler = routeFor(routes, method, path)
+  if (handler) return handler
+  const others = (['GET', 'POST'] as const).filter((other) => other !== method)
+  return others.some((other) => routeFor(routes, other, path)) ? 'wrong method' : undefined
 }
 
 /** The body's fields: JSON or form encoding, by the content type. */

@@ -21,8 +21,32 @@ export type PageAnswer = Record<string, unknown> | unknown[] | string | number |
 
 export type PageHandler = (request: PageRequest) => PageAnswer | Promise<PageAnswer>
 
-/** The handlers by "controller/action". */
-export type PageRoutes = Record<string, PageHandler>
+/** The methods the app sends; a route names the one its action is sent with. */
+export type Method = 'GET' | 'POST'
+
+/** The handlers by "METHOD controller/action" ("GET index/appLoader"). */
+export type PageRoutes = Record<`${Method} ${string}`, PageHandler>
+
+/** A route's handler, "wrong method" when the action is routed under another method only. */
+export function findPageHandler(
+  routes: PageRoutes,
+  method: string,
+  action: string,
+): PageHandler | 'wrong method' | undefined {
+  const handler = routes[`${method} ${action}` as `${Method} ${string}`]
+  if (handler) return handler
+  const routed = Object.keys(routes).some((key) => key.slice(key.indexOf(' ') + 1) === action)
+  return routed ? 'wrong method' : undefined
+}
+
+/** The first two words of an action or path, as the log shows them: nothing that follows. */
+export function loggedWords(text: string): string {
+  return text
+    .split(/[^A-Za-z0-9_]+/)
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .join('/')
+}
 
 /**
  * Splits the raw query of a page-API address into the page value's parts and the tails.

@@ -212,15 +212,15 @@ function guidelines(request: PageRequest) {
 
 /** The account actions by "controller/action". */
 export const accountRoutes: PageRoutes = {
-  'index/loginprocess': loginprocess,
-  'account/useraccess': useraccess,
-  'index/registerprocess': registerprocess,
-  'forgotpassword/forgotpasswordprocess': forgotpasswordprocess,
-  'forgotpassword/forgotpasswordconfirm': forgotpasswordconfirm,
-  'index/changepasswordprocess': changepasswordprocess,
-  'index/editprofile': editprofile,
-  'index/editprof': editprof,
-  'index/dashboard': dashboard,
-  'help/terms': terms,
-  'account/getGuidelines': guidelines,
+  'POST index/loginprocess': loginprocess,
+  'GET account/useraccess': useraccess,
+  'POST index/registerprocess': registerprocess,
+  'POST forgotpassword/forgotpasswordprocess': forgotpasswordprocess,
+  'POST forgotpassword/forgotpasswordconfirm': forgotpasswordconfirm,
+  'POST index/changepasswordprocess': changepasswordprocess,
+  'GET index/editprofile': editprofile,
+  'POST index/editprof': editprof,
+  'GET index/dashboard': dashboard,
+  'GET help/terms': terms,
+  'GET account/getGuidelines': guidelines,
 }

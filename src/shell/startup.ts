@@ -18,11 +18,14 @@ const START_VALUES: readonly (readonly [string, string])[] = [
 ]
 
 export interface StartUpSlice {
+  /** False once start-up has hidden the navigation bars' notification icon and badge. */
+  notificationIcon: boolean
   /** The start-up handler: runs once per document load, after the controller is built. */
   startUp(): void
 }
 
 export const createStartUpSlice: SliceFactory<StartUpSlice> = (c, platform) => ({
+  notificationIcon: true,
   startUp() {
     c.setlocationRentAndSale()
     for (const [key, value] of START_VALUES) platform.kv.set(key, value)

@@ -121,8 +121,8 @@ function contactUserBroker(request: PageRequest) {
 }
 
 export const actionPageRoutes: PageRoutes = {
-  'account/generateKey': generateKey,
-  'account/reportPropertyLocation': reportPropertyLocation,
-  'home/approveProperty': approveProperty,
-  'home/contactuserbroker': contactUserBroker,
+  'POST account/generateKey': generateKey,
+  'GET account/reportPropertyLocation': reportPropertyLocation,
+  'POST home/approveProperty': approveProperty,
+  'POST home/contactuserbroker': contactUserBroker,
 }

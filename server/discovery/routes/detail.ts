@@ -57,7 +57,7 @@ function postListing(request: ListingRequest) {
 }
 
 export const detailPageRoutes: PageRoutes = {
-  'home/details': details,
+  'GET home/details': details,
 }
 
 export const detailListingRoutes: ListingRoutes = {

@@ -89,6 +89,6 @@ function searchHomes(request: PageRequest) {
 }
 
 export const discoveryPageRoutes: PageRoutes = {
-  'index/appLoader': appLoader,
-  'search/homes': searchHomes,
+  'GET index/appLoader': appLoader,
+  'GET search/homes': searchHomes,
 }

@@ -75,5 +75,5 @@ function searchDetailed(request: PageRequest) {
 }
 
 export const resultPageRoutes: PageRoutes = {
-  'search/searchdetailed': searchDetailed,
+  'GET search/searchdetailed': searchDetailed,
 }

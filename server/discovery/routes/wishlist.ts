@@ -16,10 +16,6 @@ import {
 const PART = '[A-Za-z0-9]+(?:[-_.]+[A-Za-z0-9]+)*'
 const EMAIL = new RegExp(`^${PART}@${PART}\\.[A-Za-z]{2,9}$`)
 
-/** The app sends these actions by one method only; another is a fault of the caller. */
-const wrongMethod = (request: { method: string }, method: 'GET' | 'POST') =>
-  request.method === method ? undefined : new Response('', { status: 405 })
-
 const pageUser = ({ db, segments }: PageRequest): User | undefined =>
   db.findUser(segments[0], segments[1])
 
@@ -45,8 +41,6 @@ function choices(request: PageRequest) {
 
 /** `index/getwishlistdetail`/u/p/listing (POST): address, heading and picture, or 0. */
 function detail(request: PageRequest) {
-  const refused = wrongMethod(request, 'POST')
-  if (refused) return refused
   const listing = request.db.listings.find((each) => String(each.id) === request.segments[2])
   if (!pageUser(request) || !listing) return 0
   return [
@@ -58,8 +52,6 @@ function detail(request: PageRequest) {
 
 /** `index/createwishlist`/u/p/name/type: "4" created; "1" no name, "2" no type, "3" no user, "5" taken. */
 function create(request: PageRequest) {
-  const refused = wrongMethod(request, 'GET')
-  if (refused) return refused
   const [, , name = '', type = ''] = request.segments
   const user = pageUser(request)
   if (!user) return '3'
@@ -87,8 +79,6 @@ function wishlistIds(segment: string | undefined): string[] | null {
  * wishlist chosen, "2" no type, "5" a wishlist not the user's, "6" no such listing.
  */
 function add(request: PageRequest) {
-  const refused = wrongMethod(request, 'GET')
-  if (refused) return refused
   const { db, segments } = request
   const [, , description = '', listingId = '', type = ''] = segments
   const user = pageUser(request)
@@ -110,8 +100,6 @@ function add(request: PageRequest) {
 
 /** `user/editwishlist`/u/p/id/name: an action reply. */
 function rename(request: PageRequest) {
-  const refused = wrongMethod(request, 'GET')
-  if (refused) return refused
   const [, , id = '', name = ''] = request.segments
   const user = pageUser(request)
   if (!user) return { errors: 'invaliduser' }
@@ -131,8 +119,6 @@ function rename(request: PageRequest) {
  * `totalcount` is what is left in the wishlist the user opened last.
  */
 function remove(request: PageRequest) {
-  const refused = wrongMethod(request, 'GET')
-  if (refused) return refused
   const { db, segments } = request
   const user = pageUser(request)
   if (!user) return { errors: 'invaliduser' }
@@ -150,8 +136,6 @@ function remove(request: PageRequest) {
 
 /** `index/showproperty` (POST, form): a status envelope. */
 function showProperty(request: PageRequest) {
-  const refused = wrongMethod(request, 'POST')
-  if (refused) return refused
   const form = formBody(request)
   const [name, email, phone, message, wishlistId] = [
     'name',
@@ -236,13 +220,13 @@ function oneWishlist(request: ListingRequest) {
 
 /** The page API's wishlist actions by "controller/action". */
 export const wishlistPageRoutes: PageRoutes = {
-  'index/wishlist': choices,
-  'index/getwishlistdetail': detail,
-  'index/createwishlist': create,
-  'index/mapwishlist': add,
-  'user/editwishlist': rename,
-  'user/removewishlistlid': remove,
-  'index/showproperty': showProperty,
+  'GET index/wishlist': choices,
+  'POST index/getwishlistdetail': detail,
+  'GET index/createwishlist': create,
+  'GET index/mapwishlist': add,
+  'GET user/editwishlist': rename,
+  'GET user/removewishlistlid': remove,
+  'POST index/showproperty': showProperty,
 }
 
 /** The listing API's wishlist resources. */

@@ -41,7 +41,7 @@ export const createApprovalSlice: SliceFactory<ApprovalSlice> = (c) => {
       c.showBanner(text(envelope, 'message') ?? '', status)
       void c.managelist1()
       c.hideLoader('homeload1')
-      c.request_approve = true
+      c.hideApproveBar()
     },
   }
 }

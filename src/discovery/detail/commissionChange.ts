@@ -1,6 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text } from '@/shell/server/reply'
 import type { CommissionType } from './commission'
+import { commissionChangeFields } from '@/listing/terms/bodies'
 
 /** The lister's commission editor: shown or not, its number box and its chosen direction. */
 export interface CommissionEditor {
@@ -34,11 +35,10 @@ export const createCommissionChangeSlice: SliceFactory<CommissionChangeSlice> = 
     const { amount, type } = c.detailCommissionEditor
     // The stored credentials lead the body; the amount goes as typed, unchecked.
     void c.server
-      .listingPostForm('listing', [
-        ['listid', listingId],
-        [listType === 'Rent' ? 'commission_in_days' : 'commission_in_per', amount],
-        ['commission_type', type],
-      ])
+      .listingPostForm(
+        'listing',
+        commissionChangeFields({ listid: listingId, listType, amount, type }),
+      )
       .then((reply) => {
         if (!reply.ok) return
         const envelope = asRecord(reply.data)

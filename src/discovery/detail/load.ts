@@ -29,8 +29,6 @@ export interface DetailLoadSlice extends BarFlags {
   photonumlist: string
   /** The access picker's key-holder block. */
   listdetailsKeyHolder: KeyHolder
-  /** True hides the disclaimer overlay. */
-  hint_Disclaimer: boolean
   /** What the page shows of the record. */
   listdetailsView: DetailView
   /** Raised to scroll the page content to its top. */
@@ -39,6 +37,10 @@ export interface DetailLoadSlice extends BarFlags {
   listdetailsWishAdded: boolean
   /** Loads a listing's record and opens its detail page. */
   listdetails(listingId: string | number): void
+  /** A successful add to a wishlist: the detail page showing that listing fills its heart. */
+  showDetailWishAdded(listingId: string): void
+  /** The approve bar goes once the owner has answered. */
+  hideApproveBar(): void
 }
 
 /** The fields that one shown record fills; a failed load puts the last shown ones back. */
@@ -108,7 +110,7 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
     c.setAccessLock(armAccessCode ? field(detail.accessOptions[0], 'lock_id') : null)
     c.listdetailsWishAdded = false
     const row = detail.listing[0]
-    c.requestViewingListId = field(row, 'listid')
+    c.keepRequestViewingListing(field(row, 'listid'))
     c.resetCommissionEditor()
     c.initialize(
       field(row, 'lat'),
@@ -123,7 +125,6 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
     key_holder: true,
     key_holder_agent: true,
     listdetailsKeyHolder: { name: '', phone: '', image: '' },
-    hint_Disclaimer: true,
     listdetailsScrollTop: 0,
     listdetailsWishAdded: false,
     listdetails(listingId) {
@@ -132,7 +133,7 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
       show({ ...empty, ...loadingBar(platform.kv.get(ROLE_NAME)) })
       c.listdetailsWishAdded = false
       c.hideLoader('homeload1')
-      c.hint_Disclaimer = true
+      c.hideDisclaimer()
       c.listdetailsScrollTop += 1
       const load = ++newest
       out += 1
@@ -156,6 +157,12 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
           else c.openPage('listdetails')
           apply(detail, detailView(detail, Date.now()))
         })
+    },
+    showDetailWishAdded(listingId) {
+      if (c.listdetailsView.listid === listingId) c.listdetailsWishAdded = true
+    },
+    hideApproveBar() {
+      c.request_approve = true
     },
   }
 }

@@ -6,6 +6,8 @@ import { field } from './record'
 import { decodeTwice } from './text'
 
 export interface DetailPageActionsSlice {
+  /** True hides the disclaimer overlay. */
+  hint_Disclaimer: boolean
   /** Shows the disclaimer overlay. */
   showDisclaimer(): void
   /** Hides the disclaimer overlay. */
@@ -33,6 +35,7 @@ export const createDetailPageActionsSlice: SliceFactory<DetailPageActionsSlice> 
   c,
   platform,
 ) => ({
+  hint_Disclaimer: true,
   showDisclaimer: () => void (c.hint_Disclaimer = false),
   hideDisclaimer: () => void (c.hint_Disclaimer = true),
   removeSpecialCharecters: (value) => decodeTwice(value),
@@ -49,7 +52,7 @@ export const createDetailPageActionsSlice: SliceFactory<DetailPageActionsSlice> 
     if (heart === 'signin') c.openPage('signin')
     else if (heart === 'add') {
       c.saveWishListId(listid)
-      c.bottomPicker = WISHLIST_PICKER
+      c.openBottomPicker(WISHLIST_PICKER)
     }
   },
   detailBarTap(control) {
@@ -58,7 +61,7 @@ export const createDetailPageActionsSlice: SliceFactory<DetailPageActionsSlice> 
       case 'updatePropertyLocation':
         return c.updatePropertyLocation(listid, mvid)
       case 'accessProperty':
-        c.bottomPicker = ACCESS_PICKER
+        c.openBottomPicker(ACCESS_PICKER)
         return c.accessPropertyGenerateKey()
       case 'callToApprove':
         return c.callToApprove(listid)

@@ -1,21 +1,16 @@
-import type { Controller } from '@/controller'
-import { asRecord, list, text, type ReplyData } from '@/shell/server/reply'
+import { asRecord, list, rows, text, type ReplyData } from '@/shell/server/reply'
 import type { ListingTile } from '../start/listingTile'
 import type { ResultHeader } from './state'
 
 // Reading the detailed search's reply: rows, total, header and the Filter page's options.
 // A reply of any shape reads as empty lists and no total.
 
-const records = (rows: unknown[]) =>
-  rows.map(asRecord).filter((row): row is Record<string, unknown> => row !== null)
-
 /** The `searchresult` rows. */
-export const rowsOf = (data: ReplyData): ListingTile[] =>
-  records(list(asRecord(data), 'searchresult'))
+export const rowsOf = (data: ReplyData): ListingTile[] => rows(list(asRecord(data), 'searchresult'))
 
 /** The `allmarkers` rows. */
 export const markersOf = (data: ReplyData): Record<string, unknown>[] =>
-  records(list(asRecord(data), 'allmarkers'))
+  rows(list(asRecord(data), 'allmarkers'))
 
 /** `pagination.totalresults`; absent when the reply has none. */
 export function totalOf(data: ReplyData): number | undefined {
@@ -35,12 +30,4 @@ export function placeHeader(data: ReplyData): ResultHeader {
   )
   const second = parts.length > 2 ? `${parts[1]}, ${parts[2]}` : (parts[1] ?? '')
   return { first: parts[0] ?? '', second }
-}
-
-/** The Filter page's option lists become the reply's. */
-export function applyFilterOptions(c: Controller, data: ReplyData): void {
-  const record = asRecord(data)
-  c.filterMinPrices = records(list(record, 'minpricerentbuy'))
-  c.filterMaxPrices = records(list(record, 'maxpricerentbuy'))
-  c.filterYearsBuilt = records(list(record, 'yearbuilt'))
 }

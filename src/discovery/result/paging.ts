@@ -16,6 +16,12 @@ export interface ListScroll {
 }
 
 export interface PagingSlice {
+  /** The result list's current page. */
+  startpage: number
+  /** The result list's page size. */
+  perpagesize: number
+  /** A new list query starts on page 1. */
+  restartPaging(): void
   /** The list tab's scroll handler: at the list's end, fetches the next page while rows are missing. */
   onResultListScroll(scroll: ListScroll): void
 }
@@ -44,11 +50,16 @@ export const createPagingSlice: SliceFactory<PagingSlice> = (c, platform) => {
     c.setSpinner('small_loading_search', false)
     if (!reply.ok) return
     c.startpage = page
-    c.resultRows.push(...rowsOf(reply.data))
-    c.resultTotal = totalOf(reply.data)
+    c.appendResultRows(rowsOf(reply.data))
+    c.showResultTotal(totalOf(reply.data))
   }
 
   return {
+    startpage: 1,
+    perpagesize: 10,
+    restartPaging() {
+      c.startpage = 1
+    },
     onResultListScroll({ scrollTop, clientHeight, scrollHeight }) {
       if (scrollTop + clientHeight < scrollHeight - END_SLACK_PX) return
       const total = c.resultTotal

@@ -1,4 +1,6 @@
 import type { SliceFactory } from '@/slices'
+import { MAP_SELECT } from '@/shell/keys'
+import { asRecord, list, rows, type ReplyData } from '@/shell/server/reply'
 import type { ListingTile } from '../start/listingTile'
 
 /** The result page's tabs. */
@@ -85,9 +87,37 @@ export interface ResultStateSlice {
   resultTabState: ResultTab | undefined
   /** Counts the list queries; a reply of an earlier query than this one is stale. */
   resultQuery: number
+  /** Starts a new list query, which makes every reply of an earlier one stale; its number. */
+  startResultQuery(): number
+  /** The rows that a reply brought replace the list. */
+  showResultRows(rows: ListingTile[]): void
+  /** A next page's rows join the list. */
+  appendResultRows(rows: ListingTile[]): void
+  /** The number of results that the last list reply gave. */
+  showResultTotal(total: number | undefined): void
+  /** The navigation bar's two lines. */
+  showResultHeader(header: ResultHeader): void
+  /** The Filter page's option lists from a reply (`minpricerentbuy`, `maxpricerentbuy`, `yearbuilt`). */
+  takeFilterOptions(data: ReplyData): void
+  /** Keeps the location type that the search page's reply gave. */
+  keepSearchLocationType(type: string | undefined): void
+  /** The Filter page's controls back to their defaults. */
+  resetsearchpopup(): void
+  /** The Filter page with nothing chosen and no placeholder texts, as the search page's map leaves it. */
+  clearFilterControls(): void
+  /** True collapses the result map's container to nothing; false gives it its full size back. */
+  collapseResultMap(collapsed: boolean): void
+  /** The tab switch: 0 the map state, 1 the list state. */
+  mapSelect(value: 0 | 1): void
+  /** Shows a tab of the result page with the tab switch's state to match. */
+  showResultTab(tab: ResultTab): void
+  /** The tab switch from `map_select`: "0" or absent is the list state, anything else the map state. */
+  tabStateFromStore(): void
+  /** A new sort choice: kept, then the search starts again. */
+  chooseSort(choice: SortChoice): void
 }
 
-export const createResultStateSlice: SliceFactory<ResultStateSlice> = () => ({
+export const createResultStateSlice: SliceFactory<ResultStateSlice> = (c, platform) => ({
   resultTab: 'list',
   resultMapCollapsed: false,
   resultRows: [],
@@ -102,4 +132,52 @@ export const createResultStateSlice: SliceFactory<ResultStateSlice> = () => ({
   resultHeader: { first: '', second: '' },
   resultTabState: undefined,
   resultQuery: 0,
+  startResultQuery: () => ++c.resultQuery,
+  showResultRows(rows) {
+    c.resultRows = rows
+  },
+  appendResultRows(rows) {
+    c.resultRows.push(...rows)
+  },
+  showResultTotal(total) {
+    c.resultTotal = total
+  },
+  showResultHeader(header) {
+    c.resultHeader = header
+  },
+  takeFilterOptions(data) {
+    const record = asRecord(data)
+    c.filterMinPrices = rows(list(record, 'minpricerentbuy'))
+    c.filterMaxPrices = rows(list(record, 'maxpricerentbuy'))
+    c.filterYearsBuilt = rows(list(record, 'yearbuilt'))
+  },
+  keepSearchLocationType(type) {
+    c.searchLocationType = type
+  },
+  resetsearchpopup() {
+    c.filterControls = defaultFilterControls()
+  },
+  clearFilterControls() {
+    c.filterControls = clearedFilterControls()
+    c.filterPlaceholders = false
+  },
+  collapseResultMap(collapsed) {
+    c.resultMapCollapsed = collapsed
+  },
+  mapSelect(value) {
+    platform.kv.set(MAP_SELECT, value === 0 ? '1' : '0')
+    c.resultTabState = value === 0 ? 'map' : 'list'
+  },
+  showResultTab(tab) {
+    c.resultTab = tab
+    c.mapSelect(tab === 'map' ? 0 : 1)
+  },
+  tabStateFromStore() {
+    const selected = platform.kv.get(MAP_SELECT)
+    c.resultTabState = selected === null || selected === '0' ? 'list' : 'map'
+  },
+  chooseSort(choice) {
+    c.sortby = choice
+    c.sortbysearchfilter()
+  },
 })

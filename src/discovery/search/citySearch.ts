@@ -1,8 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import * as shellKeys from '@/shell/keys'
-import { asRecord, list, text } from '@/shell/server/reply'
+import { asRecord, list, rows, text } from '@/shell/server/reply'
 import * as keys from '../keys'
-import { defaultFilterControls } from '../result/state'
 import type { PlaceChoice } from './placeSuggestions'
 
 export const SELECT_LOCATION = 'Please Select a Location.'
@@ -14,9 +13,6 @@ export function placeText(description: string): string {
   return parts.length >= 3 ? description.slice(0, description.lastIndexOf(',')) : description
 }
 
-const records = (rows: unknown[]) =>
-  rows.map(asRecord).filter((row): row is Record<string, unknown> => row !== null)
-
 export interface CitySearchSlice {
   /** A tap on the start page's city box: empties it and offers place suggestions. */
   indexsearch(): void
@@ -26,8 +22,6 @@ export interface CitySearchSlice {
   searchlistdata(): void
   /** The search page road's checks, its request and the hand-over to the result page. */
   searchlistdatasecond(): void
-  /** The Filter page's controls back to their defaults. */
-  resetsearchpopup(): void
   /** Empties the start page's city box. */
   clearSearchText(): void
   /** Focus of the start page's city box: hides the "+" and its hint bar. */
@@ -84,11 +78,9 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
     // An error status shows nothing; the result page keeps what it had.
     if (!reply.ok) return
     const data = asRecord(reply.data)
-    c.resultRows = records(list(data, 'searchresult'))
-    c.filterMinPrices = records(list(data, 'minpricerentbuy'))
-    c.filterMaxPrices = records(list(data, 'maxpricerentbuy'))
-    c.filterYearsBuilt = records(list(data, 'yearbuilt'))
-    c.searchLocationType = text(asRecord(list(data, 'locationdata')[0]), 'actualtype')
+    c.showResultRows(rows(list(data, 'searchresult')))
+    c.takeFilterOptions(data)
+    c.keepSearchLocationType(text(asRecord(list(data, 'locationdata')[0]), 'actualtype'))
     c.resetsearchpopup()
     c.displayMapHome(undefined, kv.get(keys.LOCATION_LAT) ?? '', kv.get(keys.LOCATION_LONG) ?? '')
     c.hideLoader('sload')
@@ -104,7 +96,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
       c.attachPlaceSuggestions('search', country(), onSearchPagePlace)
     },
     searchlistdata() {
-      c.resultMapCollapsed = true
+      c.collapseResultMap(true)
       const compare = compareText()
       const typed = c.placeBoxes.index.text.trim()
       if (typed === '') return c.showBanner(SELECT_LOCATION, 'error')
@@ -112,15 +104,14 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
         return c.showBanner(SELECT_FROM_LIST, 'error')
       }
       c.openPage('result')
-      c.resultTab = 'list'
+      c.showResultTab('list')
       c.showLoader('homeload1')
-      c.mapSelect(1)
       c.initializeHomeMapViewForFilters()
     },
     searchlistdatasecond() {
       c.showLoader('sload')
       c.openPage('result')
-      c.resultMapCollapsed = true
+      c.collapseResultMap(true)
       const whole = c.placeBoxes.search.text
       kv.set(keys.CITY_SEARCH, whole)
       const compare = compareText()
@@ -129,22 +120,17 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
       if (!typed.includes(compare)) return c.showBanner(SELECT_FROM_LIST, 'error')
       void searchHomes()
     },
-    resetsearchpopup() {
-      c.filterControls = defaultFilterControls()
-    },
     clearSearchText() {
       c.placeBoxes.index.text = ''
       c.closePlaceSuggestions('index')
     },
     focusFunctionIndex() {
       if (!maySeeAddListing()) return
-      c.index_toolbar = true
-      c.index_plus_button = true
+      c.hideAddListingControls(true)
     },
     blurFunctionIndex() {
       if (!maySeeAddListing()) return
-      c.index_toolbar = false
-      c.index_plus_button = false
+      c.hideAddListingControls(false)
     },
   }
 }

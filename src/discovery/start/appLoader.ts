@@ -1,6 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import * as shellKeys from '@/shell/keys'
-import { asRecord, bareValue, list, text, type ReplyData } from '@/shell/server/reply'
+import { asRecord, bareValue, list, rows, text, type ReplyData } from '@/shell/server/reply'
 import * as keys from '../keys'
 import type { ListingTile } from './listingTile'
 
@@ -22,9 +22,6 @@ export interface AppLoaderSlice {
   /** The start page loader: sends the app loader request, then the wishlist requests. */
   homepage(): void
 }
-
-const records = (rows: unknown[]) =>
-  rows.map(asRecord).filter((row): row is Record<string, unknown> => row !== null)
 
 export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) => {
   const kv = platform.kv
@@ -55,14 +52,14 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
       return
     }
     const reply = asRecord(data)
-    const details = records(list(reply, 'details'))
+    const details = rows(list(reply, 'details'))
     const header = details[0]
     if (!header) return
     const threshold = text(header, 'newthreshold')
     if (threshold !== undefined) kv.set(keys.THRESHOLD, threshold)
     c.homepagedetails = details
-    c.homepagepopularlists = records(list(reply, 'popularlists'))
-    c.homepagesalelists = records(list(reply, 'salelists'))
+    c.homepagepopularlists = rows(list(reply, 'popularlists'))
+    c.homepagesalelists = rows(list(reply, 'salelists'))
     const key = text(header, 'api') ?? ''
     if (key !== '') platform.maps.setKey(key)
     const locname = text(header, 'locname') ?? ''

@@ -4,6 +4,12 @@ import type { HeartState } from './listingTile'
 export { WISHLIST_PICKER } from '../wishlist/heart'
 
 export interface StartActionsSlice {
+  /** True hides the start page's hint bar. */
+  index_toolbar: boolean
+  /** True hides the start page's "+" button. */
+  index_plus_button: boolean
+  /** Hides (true) or shows the start page's "+" button and its hint bar. */
+  hideAddListingControls(hidden: boolean): void
   /** The account icon: the dashboard for a signed-in user, else the sign-in page. */
   indexAccountTap(): void
   /** A tap on a card's photo or text: opens the listing. */
@@ -18,6 +24,12 @@ export interface StartActionsSlice {
 export const createStartActionsSlice: SliceFactory<StartActionsSlice> = (c) => {
   const stayOnBack = () => c.closeApp(0)
   return {
+    index_toolbar: true,
+    index_plus_button: true,
+    hideAddListingControls(hidden) {
+      c.index_toolbar = hidden
+      c.index_plus_button = hidden
+    },
     indexAccountTap() {
       if (c.accountLoginStat === '1') {
         stayOnBack()

@@ -15,6 +15,10 @@ const REPLY_ERRORS = new Map([
 ])
 
 export interface RequestViewingSlice {
+  /** The listing of the request-viewing form. */
+  requestViewingListId: string | undefined
+  /** Keeps the listing that the form asks about (each detail load). */
+  keepRequestViewingListing(listingId: string): void
   /** 1: the signed-in form, 0: the signed-out form; undefined before the first opening. */
   requestViewingUserLoginStatus: 0 | 1 | undefined
   /** The signed-out form; it keeps what was typed until a request succeeds. */
@@ -33,6 +37,10 @@ export interface RequestViewingSlice {
 
 export const createRequestViewingSlice: SliceFactory<RequestViewingSlice> = (c, platform) => {
   return {
+    requestViewingListId: undefined,
+    keepRequestViewingListing(listingId) {
+      c.requestViewingListId = listingId
+    },
     requestViewingUserLoginStatus: undefined,
     requestviewingdata: emptyViewingForm(),
     requestviewingaccount: emptyViewingForm(),

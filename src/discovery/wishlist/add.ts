@@ -22,6 +22,8 @@ export function wishlistIdsSegment(chosen: readonly WishlistOption[]): string {
 }
 
 export interface WishlistAddSlice {
+  /** The add-to-wishlist popup's description field. */
+  wishlistPopupDescription: string
   /** Adds the picker's (or the popup's) listing to the chosen wishlists. */
   mapwishlist(from?: AddSource): Promise<void>
 }
@@ -33,6 +35,7 @@ export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
       : c.wishlistviewdata.filter((option) => c.wishlistPopupChosen.includes(option.value))
 
   return {
+    wishlistPopupDescription: '',
     async mapwishlist(from = 'picker') {
       const chosen = chosenIn(from)
       if (chosen.length === 0) return c.showBanner('Select a WishList for Adding.', 'error')
@@ -58,7 +61,7 @@ export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
       c.wishlistPopupDescription = ''
       if (!c.wishlistAddedListings.includes(listingId)) c.wishlistAddedListings.push(listingId)
       // The detail page showing this listing turns its heart filled without a reload.
-      if (c.listdetailsView.listid === listingId) c.listdetailsWishAdded = true
+      c.showDetailWishAdded(listingId)
       c.homepage()
     },
   }

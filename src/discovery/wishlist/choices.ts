@@ -22,8 +22,8 @@ export interface WishlistChoicesSlice {
   wishlistPopupListingId: string | undefined
   /** The ids of the wishlists chosen in the popup's list. */
   wishlistPopupChosen: string[]
-  /** The popup's description field. */
-  wishlistPopupDescription: string
+  /** The listing that the add-to-wishlist picker will add. */
+  wishListId: string | undefined
   /** Keeps the listing that the add-to-wishlist picker will add. */
   saveWishListId(listingId: string): void
   /** Loads the wishlist choices. */
@@ -55,7 +55,7 @@ export const createWishlistChoicesSlice: SliceFactory<WishlistChoicesSlice> = (c
   wishlistPopupOpen: false,
   wishlistPopupListingId: undefined,
   wishlistPopupChosen: [],
-  wishlistPopupDescription: '',
+  wishListId: undefined,
   saveWishListId(listingId) {
     c.wishListId = listingId
   },

@@ -26,7 +26,7 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
   wishlistuserwishlists: [],
 
   async wishlistnew(wishlistId) {
-    c.showMeThePropertyWishListId = wishlistId
+    c.keepShowMeWishlist(wishlistId)
     const reply = await c.server.listingGet(`user/wishlistDet/${wishlistId}`, c.server.copies())
     if (!reply.ok) return
     const record = asRecord(reply.data)

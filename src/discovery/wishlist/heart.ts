@@ -51,7 +51,7 @@ export const createWishlistHeartSlice: SliceFactory<WishlistHeartSlice> = (c) =>
     else if (heart === 'add' && opens === 'popup') c.openWishlistPopup(listingId)
     else if (heart === 'add') {
       c.saveWishListId(listingId)
-      c.bottomPicker = WISHLIST_PICKER
+      c.openBottomPicker(WISHLIST_PICKER)
     }
   },
   forgetWishlistAdd(listingId) {

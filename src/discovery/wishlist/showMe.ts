@@ -28,6 +28,10 @@ function firstFault(form: WishlistInfoForm): string | undefined {
 export interface WishlistShowMeSlice {
   /** The request form's fields. */
   wishlistinfo: WishlistInfoForm
+  /** The wishlist that the request form asks about. */
+  showMeThePropertyWishListId: string | undefined
+  /** Keeps the wishlist that the request form will ask about. */
+  keepShowMeWishlist(wishlistId: string): void
   /** The wishlist page's bottom bar: loads the account data to prefill the form, opens it. */
   ShowMeThese(): Promise<void>
   /** Sends the request form for the wishlist last opened. */
@@ -36,6 +40,10 @@ export interface WishlistShowMeSlice {
 
 export const createWishlistShowMeSlice: SliceFactory<WishlistShowMeSlice> = (c) => ({
   wishlistinfo: emptyForm(),
+  showMeThePropertyWishListId: undefined,
+  keepShowMeWishlist(wishlistId) {
+    c.showMeThePropertyWishListId = wishlistId
+  },
 
   async ShowMeThese() {
     const before = c.getaccountdatadata

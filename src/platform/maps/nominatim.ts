@@ -1,4 +1,4 @@
-import type { GeocodeAnswer, GeocodeResult, Maps, PlaceSuggestion } from './types'
+import type { AddressComponent, GeocodeAnswer, GeocodeResult, Maps, PlaceSuggestion } from './types'
 
 // A client of a Nominatim-style service (/search and /reverse, JSON).
 
@@ -46,11 +46,27 @@ function description(place: NominatimPlace): string {
     .join(', ')
 }
 
+/** The address parts in the geocoder's usual types, street first, country last. */
+function components(place: NominatimPlace): AddressComponent[] {
+  const address = place.address ?? {}
+  const parts: [string | undefined, string][] = [
+    [address.house_number, 'street_number'],
+    [address.road, 'route'],
+    [firstOf(address, LOCALITY), 'sublocality'],
+    [firstOf(address, CITY), 'locality'],
+    [address.state, 'administrative_area_level_1'],
+    [address.postcode, 'postal_code'],
+    [address.country, 'country'],
+  ]
+  return parts.flatMap(([longName, type]) => (longName ? [{ longName, types: [type] }] : []))
+}
+
 function result(place: NominatimPlace): GeocodeResult {
   const lat = Number(place.lat)
   const lng = Number(place.lon)
   return {
     formattedAddress: formattedAddress(place),
+    components: components(place),
     position: { lat, lng },
     viewport: viewportOf(place, lat, lng),
   }

@@ -14,10 +14,18 @@ export interface Viewport {
   west: number
 }
 
+/** One part of a geocoded address: its name and what it is ("postal_code", "locality" ...). */
+export interface AddressComponent {
+  longName: string
+  types: string[]
+}
+
 /** One geocoding result. */
 export interface GeocodeResult {
   /** The whole address, its parts joined by ", " and ending in the country. */
   formattedAddress: string
+  /** The address's parts, from the street to the country (absent when the service gives none). */
+  components?: AddressComponent[]
   position: LatLng
   viewport: Viewport
 }

@@ -1,7 +1,9 @@
 import type { Router } from 'vue-router'
+import { Capacitor } from '@capacitor/core'
 import type { Platform } from '../types'
 import { createWebBackKey } from './backKey'
 import { createWebCredentialStore } from './credentialStore'
+import { createNativeCredentialStore } from './nativeCredentialStore'
 import { createWebDialer } from './dialer'
 import { createWebDialogs } from './dialogs'
 import { createWebDocumentLoader } from './documentLoader'
@@ -16,7 +18,12 @@ import { createWebMaps } from '../maps/web'
 
 /** The platform of a web view or browser; its credentials are loaded before it is returned. */
 export async function createWebPlatform(router: Router): Promise<Platform> {
-  const credentials = createWebCredentialStore()
+  // A device keeps the credentials in its keystore; a browser in the Web Crypto vault.
+  const credentials = Capacitor.isNativePlatform()
+    ? createNativeCredentialStore(() =>
+        import('@aparajita/capacitor-secure-storage').then((plugin) => plugin.SecureStorage),
+      )
+    : createWebCredentialStore()
   await credentials.load()
   return {
     kv: createWebKeyValueStore(),

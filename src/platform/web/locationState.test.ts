@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createFakeKeyValueStore } from '../fake'
-import { createBrowserLocationState } from './locationState'
+import { createBrowserLocationState, UNKNOWN_ARGUMENT } from './locationState'
 
 /** A navigator whose geolocation permission a test can change. */
 function browser(userAgent: string, state: PermissionState) {
@@ -35,5 +35,21 @@ describe('the browser stand-in of the location-state service', () => {
     expect(kv.snapshot()).toEqual({})
     change('granted')
     expect(kv.get('permission')).toBe('1')
+  })
+})
+
+// The native service's answers (the table in android/.../HelloPlugin.java): "off" when
+// location is switched off, "on" otherwise, a failure for an argument other than "done".
+describe('the stand-in answers as the native service documents', () => {
+  it.each([
+    ['location off', 'done', 'denied', { ok: true, value: 'off' }],
+    ['location on', 'done', 'granted', { ok: true, value: 'granted' }],
+    ['another argument', 'hello', 'granted', { ok: false, error: UNKNOWN_ARGUMENT }],
+  ] as const)('%s', async (_, argument, permission, answer) => {
+    const { nav } = browser('Mozilla/5.0 (Linux; Android 13; K) Chrome/120', permission)
+    const reply = await createBrowserLocationState(createFakeKeyValueStore(), nav).echo(argument)
+    expect(reply).toEqual(answer)
+    // Only "off" means switched off, whatever other text an "on" answer carries.
+    if (reply.ok) expect(reply.value === 'off').toBe(permission === 'denied')
   })
 })

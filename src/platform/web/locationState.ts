@@ -3,6 +3,11 @@ import { ANDROID_VERSION, PERMISSION } from '@/shell/keys'
 import type { KeyValueStore, LocationState } from '../types'
 import { errorText } from './errorText'
 
+/** The one argument the native service takes (android/.../HelloPlugin.java). */
+export const ECHO_ARGUMENT = 'done'
+/** The native service's failure for any other argument. */
+export const UNKNOWN_ARGUMENT = 'unknown argument'
+
 interface HelloPlugin {
   echo(options: { value: string }): Promise<{ value: string }>
 }
@@ -33,7 +38,8 @@ export function createBrowserLocationState(
 ): LocationState {
   let watched = false
   return {
-    async echo() {
+    async echo(argument) {
+      if (argument !== ECHO_ARGUMENT) return { ok: false, error: UNKNOWN_ARGUMENT }
       const version = /Android ([\d.]+)/.exec(nav.userAgent)?.[1]
       if (version) kv.set(ANDROID_VERSION, version)
       if (!nav.permissions) return { ok: true, value: 'unknown' }

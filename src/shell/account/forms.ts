@@ -43,24 +43,27 @@ export interface EditProfileForm {
 }
 
 /** Empty models for a new document load. */
-export const emptyForms = () => ({
-  signindata: { semail: '', spassword: '' } satisfies SignInForm,
-  signupdata: {
-    fname: '',
-    lname: '',
-    phonenumber: '',
-    email: '',
-    pword: '',
-    cpword: '',
-    signupcode: '',
-  } satisfies SignUpForm,
-  changep: { oldpassword: '', newpassword: '', confirmpass: '' } satisfies ChangePasswordForm,
-  fword: { femail: '' } satisfies ForgotPasswordForm,
-  fmcode: { code: '' } satisfies ResetCodeForm,
-  editprofile: {
-    editfirstname: '',
-    editlastname: '',
-    phone: '',
-    editemail: '',
-  } satisfies EditProfileForm,
+export const emptySignInForm = (): SignInForm => ({ semail: '', spassword: '' })
+
+export const emptySignUpForm = (): SignUpForm => ({
+  fname: '',
+  lname: '',
+  phonenumber: '',
+  email: '',
+  pword: '',
+  cpword: '',
+  signupcode: '',
+})
+
+export const emptyChangePasswordForm = (): ChangePasswordForm => ({
+  oldpassword: '',
+  newpassword: '',
+  confirmpass: '',
+})
+
+export const emptyEditProfileForm = (): EditProfileForm => ({
+  editfirstname: '',
+  editlastname: '',
+  phone: '',
+  editemail: '',
 })

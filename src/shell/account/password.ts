@@ -1,11 +1,22 @@
 import type { SliceFactory } from '@/slices'
-import { encodeCredential } from '../server/address'
 import { asRecord, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
 import { saveCredentials } from './session'
+import {
+  emptyChangePasswordForm,
+  type ChangePasswordForm,
+  type ForgotPasswordForm,
+  type ResetCodeForm,
+} from './forms'
 
 export interface PasswordSlice {
+  /** The change-password page's fields. */
+  changep: ChangePasswordForm
+  /** The forgot-password page's field. */
+  fword: ForgotPasswordForm
+  /** The reset-code page's field. */
+  fmcode: ResetCodeForm
   /** The forgot-password page's submit: asks the server to e-mail a reset code. */
   fpasswordForm(): Promise<void>
   /** The reset-code page's submit: sends the code back; the server then e-mails a new password. */
@@ -36,6 +47,9 @@ const CHANGE_ERRORS = new Map([
 ])
 
 export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) => ({
+  changep: emptyChangePasswordForm(),
+  fword: { femail: '' },
+  fmcode: { code: '' },
   async fpasswordForm() {
     const email = c.fword.femail.trim()
     if (email === '') return c.showBanner('Please enter your email.', 'error')
@@ -103,7 +117,7 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
     if (password !== undefined) {
       // The copies go with the stored value: the next start page request must not present
       // the old password, or the server would see nobody signed in.
-      c.pass = encodeCredential(password)
+      c.renewCredentialCopies({ password })
       await saveCredentials(platform, { password })
     }
     form.oldpassword = form.newpassword = form.confirmpass = ''

@@ -1,9 +1,9 @@
 import type { SliceFactory } from '@/slices'
-import { encodeCredential } from '../server/address'
 import { asRecord, bareValue, list, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
 import { saveCredentials } from './session'
+import { emptyEditProfileForm, type EditProfileForm } from './forms'
 
 /** One row of the account data: it pre-fills every form that asks for name, e-mail and phone. */
 export interface AccountRecord {
@@ -58,6 +58,8 @@ function firstFault(form: {
 }
 
 export interface ProfileSlice {
+  /** The edit-profile page's fields, pre-filled from the account record. */
+  editprofile: EditProfileForm
   /** The last rows of account data (one expected). */
   getaccountdatadata: AccountRecord[]
   /** Loads the account data and pre-fills the edit-profile form from it. */
@@ -67,6 +69,7 @@ export interface ProfileSlice {
 }
 
 export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => ({
+  editprofile: emptyEditProfileForm(),
   getaccountdatadata: [],
 
   async getaccountdata() {
@@ -112,7 +115,7 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
     if (email !== undefined && email !== '') {
       // The copy goes with the stored name, so the start page request below presents the
       // user the server now knows.
-      c.uname = encodeCredential(email)
+      c.renewCredentialCopies({ username: email })
       await saveCredentials(platform, { username: email })
     }
     c.homepage()

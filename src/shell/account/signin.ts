@@ -4,8 +4,11 @@ import { asRecord, text } from '../server/reply'
 import { isEmail } from '../email'
 import { storeSignInFlags } from './roleFlags'
 import { saveCredentialsAndReload } from './session'
+import { emptySignInForm, type SignInForm } from './forms'
 
 export interface SignInSlice {
+  /** The sign-in page's fields. */
+  signindata: SignInForm
   /** The sign-in page's submit: checks the fields, signs in and reloads the document. */
   submitsigninForm(): Promise<void>
 }
@@ -33,6 +36,7 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
   }
 
   return {
+    signindata: emptySignInForm(),
     async submitsigninForm() {
       const email = c.signindata.semail.trim()
       const password = c.signindata.spassword

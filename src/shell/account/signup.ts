@@ -1,7 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text } from '../server/reply'
 import { isEmail } from '../email'
-import type { SignUpForm } from './forms'
+import { emptySignUpForm, type SignUpForm } from './forms'
 import { storeSignUpFlags } from './roleFlags'
 import { saveCredentialsAndReload } from './session'
 
@@ -55,6 +55,8 @@ function firstFault(form: SignUpForm, codeOn: boolean): string | undefined {
 }
 
 export interface SignUpSlice {
+  /** The sign-up page's fields. */
+  signupdata: SignUpForm
   /** The sign-up switch ("a different kind of user"). */
   signupCodeOn: boolean
   /** True while the Signup Code row shows. */
@@ -78,6 +80,7 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
   }
 
   return {
+    signupdata: emptySignUpForm(),
     signupCodeOn: false,
     signupCodeRowShown: false,
     signupScrollRequests: 0,

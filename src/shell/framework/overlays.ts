@@ -8,6 +8,8 @@ export interface OverlaySlice {
   bottomPicker: string
   /** The photo popup that is open, if any. */
   photoPopup: PhotoPopup | undefined
+  /** Opens the named bottom picker in place of any that is open. */
+  openBottomPicker(name: string): void
   /** Closes the open bottom picker, if any. */
   closeBottomPicker(): void
   /** Closes the open photo popup, if any. */
@@ -17,6 +19,7 @@ export interface OverlaySlice {
 export const createOverlaySlice: SliceFactory<OverlaySlice> = (c) => ({
   bottomPicker: '',
   photoPopup: undefined,
+  openBottomPicker: (name) => void (c.bottomPicker = name),
   closeBottomPicker: () => void (c.bottomPicker = ''),
   closePhotoPopup: () => void (c.photoPopup = undefined),
 })

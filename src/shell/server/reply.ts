@@ -38,6 +38,11 @@ export function list(record: Record<string, unknown> | null, key: string): unkno
   return Array.isArray(value) ? value : []
 }
 
+/** The rows of a list that are objects; any other entry is left out. */
+export function rows(entries: unknown[]): Record<string, unknown>[] {
+  return entries.map(asRecord).filter((row) => row !== null)
+}
+
 /** A bare word or number, compared loosely as the server's texts are ("0" and 0 alike). */
 export function bareValue(data: ReplyData): string | undefined {
   return typeof data === 'string' || typeof data === 'number' ? String(data) : undefined

@@ -30,8 +30,7 @@ export const createSidePanelSlice: SliceFactory<SidePanelSlice> = (c, platform) 
     panel.signedIn = Boolean(platform.credentials.current().username)
     panel.addProperty = isSet(keys.ADD_PROPERTY)
     // True hides: the start page's hint bar and "+" follow `add_property` whichever block shows.
-    c.index_toolbar = !panel.addProperty
-    c.index_plus_button = !panel.addProperty
+    c.hideAddListingControls(!panel.addProperty)
     panel.addLeads = isSet(keys.ADD_LEADS)
     panel.earnCommission = isSet(keys.EARN_COMMISION)
     panel.guidelines = isSet(keys.SHOW_GUIDELINES)

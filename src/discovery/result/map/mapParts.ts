@@ -2,7 +2,6 @@ import { markRaw } from 'vue'
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
 import type { GeocodeAnswer, LatLng, MapOptions, MapView } from '@/platform/maps/types'
-import { MAP_SELECT } from '@/shell/keys'
 import { CITY_SEARCH } from '../../keys'
 
 // What the result page's three maps share: the map area, the fit to the searched place,
@@ -13,7 +12,7 @@ export const CITY_ZOOM = 12
 
 /** Makes a map in the result page's map area, which gets its full size back; it replaces the map before. */
 export function makeResultPageMap(c: Controller, platform: Platform, options: MapOptions): MapView {
-  c.resultMapCollapsed = false
+  c.collapseResultMap(false)
   const map = markRaw(platform.maps.createMap(c.resultMapElement, options))
   c.resultMap = map
   return map
@@ -72,12 +71,6 @@ export function settleTimer(ms: number, fire: () => void) {
 export function replaceInfoWindow(c: Controller, platform: Platform): void {
   c.infoWindow.close()
   c.infoWindow = markRaw(platform.maps.createInfoWindow())
-}
-
-/** The tab switch from `map_select`: "0" or absent is the list state, anything else the map state. */
-export function tabStateFromStore(c: Controller, platform: Platform): void {
-  const selected = platform.kv.get(MAP_SELECT)
-  c.resultTabState = selected === null || selected === '0' ? 'list' : 'map'
 }
 
 const replies = new WeakMap<MapView, number>()

@@ -3,7 +3,7 @@ import type { SliceFactory } from '@/slices'
 import type { InfoWindow, MapMarker, MapView, MarkerClusterer } from '@/platform/maps/types'
 import * as shellKeys from '@/shell/keys'
 import * as keys from '../../keys'
-import { applyFilterOptions, MAP_AREA, markersOf, placeHeader, rowsOf, totalOf } from '../listReply'
+import { MAP_AREA, markersOf, placeHeader, rowsOf, totalOf } from '../listReply'
 import {
   cornersOf,
   listTail,
@@ -21,7 +21,6 @@ import {
   positionOf,
   replaceInfoWindow,
   settleTimer,
-  tabStateFromStore,
 } from './mapParts'
 import { drawPins, pinLook } from './pins'
 
@@ -43,8 +42,6 @@ export interface ResultMapSlice {
   initializeHomeMapViewForFilters(): void
   /** Sends the pins request for the map's last settled bounds and draws its pins. */
   loadAllPinsOnMap(map: MapView): void
-  /** The tab switch: 0 the map state, 1 the list state. */
-  mapSelect(value: 0 | 1): void
   /** Lets settled moves of the result map send requests again. */
   changeMpaBoundsState(): void
   /** Closes the shared info window. */
@@ -57,9 +54,8 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
   let pinsRequests = 0
 
   async function sendList(map: MapView, corners: Corners) {
-    c.startpage = 1
-    c.resultQuery += 1
-    const query = c.resultQuery
+    c.restartPaging()
+    const query = c.startResultQuery()
     // A next-page request still out belongs to the query this one replaces.
     c.setSpinner('small_loading_search', false)
     const reply = await c.server.pageGet(
@@ -72,12 +68,12 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
     )
     if (!reply.ok || c.resultMap !== map || c.resultQuery !== query) return
     const { data } = reply
-    c.resultRows = rowsOf(data)
-    applyFilterOptions(c, data)
-    c.resultTotal = totalOf(data)
-    c.resultHeader = firstReplyFor(map) ? placeHeader(data) : { ...MAP_AREA }
+    c.showResultRows(rowsOf(data))
+    c.takeFilterOptions(data)
+    c.showResultTotal(totalOf(data))
+    c.showResultHeader(firstReplyFor(map) ? placeHeader(data) : { ...MAP_AREA })
     replaceInfoWindow(c, platform)
-    tabStateFromStore(c, platform)
+    c.tabStateFromStore()
     c.hideLoader('homeload1')
     c.loadAllPinsOnMap(map)
   }
@@ -134,10 +130,6 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
           if (!drawn || request !== pinsRequests || c.resultMap !== map) return
           drawPins(c, map, markersOf(reply.data), drawn)
         })
-    },
-    mapSelect(value) {
-      kv.set(shellKeys.MAP_SELECT, value === 0 ? '1' : '0')
-      c.resultTabState = value === 0 ? 'map' : 'list'
     },
     changeMpaBoundsState() {
       kv.set(shellKeys.MAP_BOUNDS, '0')

@@ -1,9 +1,8 @@
 import type { SliceFactory } from '@/slices'
 import type { MapView } from '@/platform/maps/types'
 import * as shellKeys from '@/shell/keys'
-import { applyFilterOptions, MAP_AREA, placeHeader, rowsOf } from '../listReply'
+import { MAP_AREA, placeHeader, rowsOf } from '../listReply'
 import { cornersOf, searchCall, searchPageSegments, storeCorners, type Corners } from '../request'
-import { clearedFilterControls } from '../state'
 import {
   firstReplyFor,
   makeResultPageMap,
@@ -11,7 +10,6 @@ import {
   positionOf,
   replaceInfoWindow,
   settleTimer,
-  tabStateFromStore,
 } from './mapParts'
 import { drawPins, pinLook } from './pins'
 
@@ -40,23 +38,22 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
     searchRequests += 1
     const request = searchRequests
     // The rows this reply brings replace the list: a next page still out is stale.
-    c.resultQuery += 1
+    c.startResultQuery()
     c.setSpinner('small_loading_search', false)
     const segments = searchPageSegments(kv, lat, lng, c.searchLocationType ?? '')
     const look = pinLook('search')
     const reply = await c.server.pageGet(searchCall(c.server.copies(), segments, corners, []))
     if (!reply.ok || request !== searchRequests || c.resultMap !== map) return
     const { data } = reply
-    c.filterControls = clearedFilterControls()
-    c.filterPlaceholders = false
-    c.resultRows = rowsOf(data)
-    applyFilterOptions(c, data)
-    c.resultHeader = firstReplyFor(map) ? placeHeader(data) : { ...MAP_AREA }
+    c.clearFilterControls()
+    c.showResultRows(rowsOf(data))
+    c.takeFilterOptions(data)
+    c.showResultHeader(firstReplyFor(map) ? placeHeader(data) : { ...MAP_AREA })
     replaceInfoWindow(c, platform)
     const drawn = await look
     if (request !== searchRequests || c.resultMap !== map) return
     if (drawn) drawPins(c, map, c.resultRows, drawn)
-    tabStateFromStore(c, platform)
+    c.tabStateFromStore()
     c.hideLoader('homeload1')
   }
 

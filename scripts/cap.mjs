@@ -1,0 +1,19 @@
+// Runs the Capacitor command line from tools/android (it needs Node 22, the app's tools run on
+// Node 20): installs it there when missing, then runs it with that Node in the project root.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+import { fileURLToPath } from 'node:url'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const tools = fileURLToPath(new URL('../tools/android/', import.meta.url))
+const node = `${tools}node_modules/.bin/node`
+const cli = `${tools}node_modules/@capacitor/cli/bin/capacitor`
+
+if (!existsSync(node) || !existsSync(cli)) {
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--prefix', tools], { stdio: 'inherit' })
+}
+execFileSync(node, [cli, ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PATH: `${tools}node_modules/.bin:${process.env.PATH}` },
+})

@@ -1,0 +1,57 @@
+// Checked by the type check only (never run): the controller's assembly keeps working as the
+// slice lists grow, and its rules fail to compile where they are broken.
+import type { Controller } from './controller'
+import type { DuplicateKeys, Intersect, SliceFactory } from './slices'
+
+type NoDuplicates<T extends never> = T
+type Is<T extends true> = T
+type Equal<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+
+// A slice with one state field and one operation of its own.
+type NumberedSlice<N extends number> = { [K in `field${N}`]: number } & {
+  [K in `operation${N}`]: () => void
+}
+
+// The slices numbered 0 to Count - 1, built with an accumulator like the assembly itself.
+type NumberedSlices<Count extends number, Acc extends object[] = []> = Acc['length'] extends Count
+  ? Acc
+  : NumberedSlices<Count, [...Acc, NumberedSlice<Acc['length']>]>
+
+type ManySlices = NumberedSlices<150>
+
+/** 150 disjoint slices assemble: every field is there, and no field counts as defined twice. */
+export type ManySlicesAssemble = [
+  Is<Equal<Intersect<ManySlices>['field0'], number>>,
+  Is<Equal<Intersect<ManySlices>['operation149'], () => void>>,
+  NoDuplicates<DuplicateKeys<ManySlices>>,
+]
+
+/** A field that a 151st slice defines again is still refused, and named. */
+export type ManySlicesRefuseADuplicate = [
+  // @ts-expect-error field7 is defined by two slices
+  NoDuplicates<DuplicateKeys<[...ManySlices, { field7: string }]>>,
+  Is<Equal<DuplicateKeys<[...ManySlices, { field7: string }]>, 'field7'>>,
+]
+
+interface OwnSlice {
+  ownCount: number
+  countOwn(): void
+}
+
+/** A slice writes its own state; another slice's state is read-only to it. */
+export const foreignWriteFails: SliceFactory<OwnSlice> = (c) => ({
+  ownCount: 0,
+  countOwn() {
+    c.ownCount += 1
+    // @ts-expect-error the open bottom picker belongs to the overlay slice
+    c.bottomPicker = 'wishlist'
+    // Its operation is the way to change it.
+    c.openBottomPicker('wishlist')
+  },
+})
+
+/** Pages bind form models with `v-model`: the controller that pages see stays writable. */
+export function pagesWriteFormModels(c: Controller): void {
+  c.signindata.semail = ''
+  c.createwishlistname = ''
+}
