@@ -9,9 +9,6 @@ import { managesListing, standingOf } from './status'
 const AMOUNT = /^\s*\d{1,3}(,\d{2,3})*\s*$|^\s*\d+\s*$/
 const DAY = /^(\d{2})-(\d{2})-(\d{4})$/
 
-// The app only posts to these resources.
-const wrongMethod = () => new Response('', { status: 405 })
-
 type Fields = Record<string, unknown>
 const textOf = (fields: Fields, key: string) =>
   typeof fields[key] === 'string' || typeof fields[key] === 'number'
@@ -115,6 +112,4 @@ function markSold(request: ListingRequest) {
 export const statusListingRoutes: ListingRoutes = {
   'POST listing/markRented': markRented,
   'POST listing/markSold': markSold,
-  'GET listing/markRented': wrongMethod,
-  'GET listing/markSold': wrongMethod,
 }

@@ -79,11 +79,10 @@ export function manageListReply(db: Db, user: User | undefined, origin: string) 
 
 /** `decrypt/managelist`/u/p. */
 function managelist(request: PageRequest) {
-  if (request.method !== 'GET') return new Response('', { status: 405 })
   const [username, password] = request.segments
   return manageListReply(request.db, request.db.findUser(username, password), request.origin)
 }
 
 export const managePageRoutes: PageRoutes = {
-  'decrypt/managelist': managelist,
+  'GET decrypt/managelist': managelist,
 }
