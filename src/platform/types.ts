@@ -2,6 +2,7 @@
 // web implementation (browser and Capacitor) and a fake for tests.
 
 import type { LatLng, Maps } from './maps/types'
+import type { PageName } from '../router'
 
 /** Synchronous text values over the web view's local storage. */
 export interface KeyValueStore {
@@ -138,7 +139,7 @@ export interface Pages {
   /** The name of the page that shows now. */
   current(): string
   /** Shows the named page on top of the current one. */
-  open(name: string): void
+  open(name: PageName): void
   /** Returns to the page before the current one. */
   back(): void
 }

@@ -54,3 +54,42 @@ export function shownPage(app: Page, name: string) {
 }
 
 export { expect }
+
+/**
+ * Opens a page by its name through the app's router, as the pages that no control opens are
+ * tested (Vue keeps the mounted app on its container).
+ */
+export async function openPageByName(app: Page, name: string): Promise<void> {
+  await app.evaluate(async (page) => {
+    const root = document.querySelector('#app') as unknown as {
+      __vue_app__: {
+        config: { globalProperties: { $router: { push(to: object): Promise<unknown> } } }
+      }
+    }
+    await root.__vue_app__.config.globalProperties.$router.push({ name: page })
+  }, name)
+}
+
+/**
+ * Runs an operation of the app's controller by name, as the start-all loader or a menu that
+ * nothing builds would, and waits for what it returns.
+ */
+export async function runOperation(app: Page, name: string, ...args: unknown[]): Promise<void> {
+  await app.evaluate(
+    async ([operation, values]) => {
+      const root = document.querySelector('#app') as unknown as {
+        __vue_app__: { _context: { provides: Record<symbol, unknown> } }
+      }
+      const provides = root.__vue_app__._context.provides
+      const controller = Object.getOwnPropertySymbols(provides)
+        .map((key) => provides[key] as Record<string, unknown>)
+        .find((value) => value && typeof value === 'object' && 'loadAreas' in value)
+      if (!controller) throw new Error('no controller')
+      await (controller.loadAreas as () => Promise<void>)()
+      await (controller[operation as string] as (...a: unknown[]) => unknown)(
+        ...(values as unknown[]),
+      )
+    },
+    [name, args] as const,
+  )
+}

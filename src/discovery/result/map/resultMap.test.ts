@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse, type FakePlatform } from '@/platform/fake'
 import type { FakeMapView } from '@/platform/maps/fakeMap'
-import { bindBridges } from '@/shell/framework/bridges'
 import { PURPLE_CLUSTER_STYLES } from '@/platform/maps/icons'
 import { CITY_ZOOM } from './mapParts'
 import {
@@ -268,7 +267,6 @@ describe("a pin's info window", () => {
 
     const listdetails = vi.fn()
     Object.assign(c, { listdetails })
-    bindBridges(c)
     content?.querySelector('a')?.click()
     expect(c.infoWindow.isOpen()).toBe(false)
     expect(listdetails).toHaveBeenCalledWith('1042')
