@@ -1,0 +1,106 @@
+// The bodies of the listing API's `listing` resource (`listingTerms`), one per variant.
+// JSON bodies keep their keys in the order the app builds them; the commission change is
+// form-encoded.
+
+/** An id as the server gave it. */
+export type WireId = string | number
+
+/** A tick sent as a number. */
+export type WireFlag = 0 | 1
+
+/** The stored user name and password that lead every body. */
+export interface TermsCredentials {
+  uname: string | null
+  token: string | null
+}
+
+/** The rent terms that the three rent variants share. */
+export interface RentTermsFields {
+  description: string
+  listing_price: string
+  maintenence: string
+  deposit: string
+  lease_period: string
+  date_available: string
+  veg_only: WireFlag
+  pets_allowed: WireFlag
+  bachelor_ok: WireFlag
+  corporate_only: WireFlag
+  commission_in_days: string
+  commission_type: 'in' | 'out'
+  access_type: 'agent' | 'smartlock'
+  internal_use: WireFlag
+  user_published: 1
+}
+
+/** A new listing's rent terms, after the create wizard. */
+export interface RentNewBody extends TermsCredentials, RentTermsFields {
+  property_id: WireId
+  listing_type: 1
+}
+
+/** A rent listing's terms replaced. */
+export interface RentEditBody extends TermsCredentials, RentTermsFields {
+  listid: WireId
+  listing_type: 1
+}
+
+/** A saved property listed for rent. */
+export interface RentSavedBody extends TermsCredentials, RentTermsFields {
+  property_id: WireId
+  listing_type: number
+}
+
+/** The sale terms that both sale orders share. */
+export interface SaleTermsFields {
+  listing_type: 0
+  listing_price: string
+  maintenence: string
+  date_available: string
+  includes_plc_parking: WireFlag
+  possession_history: 'new' | 'resale'
+  possession_status: 'under_construction' | 'ready_to_move'
+  excludes_stamps_reg: WireFlag
+  ownership: 'freehold' | 'leasehold'
+  commission_in_per: string
+  commission_type: 'in' | 'out'
+  access_type: 'agent' | 'smartlock'
+  description: string
+  other_charges: string
+  rera_price_sqft: string
+  uds: string
+  user_published: 1
+  internal_use: WireFlag
+}
+
+/** A sale listing's terms replaced (the id named `listid`). */
+export interface SaleEditBody extends TermsCredentials, SaleTermsFields {
+  listid: WireId
+}
+
+/** A new listing or a saved property listed for sale (the id named `property_id`). */
+export interface SaleNewBody extends TermsCredentials, SaleTermsFields {
+  property_id: WireId
+}
+
+/** A listing taken off the market. */
+export interface UnlistBody extends TermsCredentials {
+  listid: WireId
+  list_status: 2
+}
+
+/** The lister's commission change (form-encoded: every value is text). */
+export interface CommissionChangeBody {
+  uname: string
+  token: string
+  listid: string
+  /** A rent listing's commission. */
+  commission_in_days?: string
+  /** Any other listing's commission. */
+  commission_in_per?: string
+  commission_type: string
+}
+
+/** Any JSON body of `listing`. */
+export type ListingTermsBody =
+  RentNewBody | RentEditBody | RentSavedBody | SaleEditBody | SaleNewBody | UnlistBody
