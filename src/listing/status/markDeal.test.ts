@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { jsonReply, noResponse, textReply, type HttpResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { HttpResponse } from '@/platform/types'
 import { controllerWith } from '@/testing/controller'
 import { STATUS_FAILED } from './post'
 
@@ -39,6 +40,7 @@ describe('marking a listing rented', () => {
     const { c, platform } = rented()
     expect(platform.pages.current()).toBe('rented-details')
     expect([c.rentedListId, c.rented_image_url]).toEqual(['1001', IMAGE])
+    expect(c.listingInProgress).toMatchObject({ property_name: '', property_address: '' })
     fill(c, '₹ 1', '₹ 2', '2024-03-05')
     c.inItRenetd('1007', '', IMAGE)
     expect(c.rentedForm).toEqual({ monthlyRent: '', maintenance: '', date: '' })

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { jsonReply, noResponse, textReply, type HttpResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { HttpResponse } from '@/platform/types'
 import { controllerWith } from '@/testing/controller'
 import { UNLIST_FAILED } from './unlist'
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { jsonReply, noResponse, textReply, type HttpResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { HttpResponse } from '@/platform/types'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import { managedRow, manageReply } from './testing'
