@@ -7,6 +7,7 @@ import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createListingStatusState, type ListingStatusState } from './listing/status'
+import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
 
 /** The permission flags that the user-access reply carries. */
@@ -54,6 +55,8 @@ export interface Db {
   actions: ActionState
   /** Listings off the market or waiting for their lock box, and the deals recorded. */
   listingStatus: ListingStatusState
+  /** The leads each agent recorded, by user id. */
+  leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
   /** The user whose name and password both match, if any. */
@@ -75,6 +78,7 @@ export function createDb(): Db {
     propertyRequests: [],
     actions: createActionState(),
     listingStatus: createListingStatusState(),
+    leads: createLeadState(),
     projects: createProjects(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
