@@ -9,6 +9,7 @@ import { createActionState, type ActionState } from './discovery/actions'
 import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createEditorState, type EditorState } from './editor/properties'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -59,6 +60,8 @@ export interface Db {
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The properties the wizard created, their photos and uploaded files. */
+  editor: EditorState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -80,6 +83,7 @@ export function createDb(): Db {
     listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),
+    editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>
