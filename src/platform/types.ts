@@ -61,6 +61,8 @@ export type ConnectionType =
 export interface Network {
   /** The current connection type; a platform may report a type outside the known ones. */
   connectionType(): ConnectionType | string
+  /** Calls the listener with the new connection type after each change of the connection. */
+  onChange(listener: (type: ConnectionType | string) => void): void
 }
 
 /** The system alert dialog. */

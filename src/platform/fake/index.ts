@@ -117,6 +117,8 @@ export function createFakeHttp(): FakeHttp {
 
 export interface FakeNetwork extends Network {
   type: string
+  /** Changes the connection type and tells the listeners, as a device does. */
+  change(type: string): void
 }
 
 export interface FakeDialogs extends Dialogs {
@@ -209,7 +211,16 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     press: () => handler?.(),
     exitApp: () => void (backKey.exits += 1),
   }
-  const network: FakeNetwork = { type: 'wifi', connectionType: () => network.type }
+  const networkListeners: ((type: string) => void)[] = []
+  const network: FakeNetwork = {
+    type: 'wifi',
+    connectionType: () => network.type,
+    onChange: (listener) => void networkListeners.push(listener),
+    change(type) {
+      network.type = type
+      for (const listener of networkListeners) listener(type)
+    },
+  }
   const kv = createFakeKeyValueStore(options.stored)
   const dialer: FakeDialer = { dialled: [], dial: (number) => void dialer.dialled.push(number) }
   const systemMaps: FakeSystemMaps = {
