@@ -1,6 +1,7 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
+import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
 
@@ -10,4 +11,6 @@ export const workspacePageRoutes: PageRoutes = {
   ...commissionPageRoutes,
 }
 
-export const workspaceListingRoutes: ListingRoutes = {}
+export const workspaceListingRoutes: ListingRoutes = {
+  ...managePropertiesListingRoutes,
+}

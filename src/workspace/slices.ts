@@ -1,10 +1,12 @@
 import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
+import { createManagePropertiesSlice } from './properties/manageProperties'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
 
 export const workspaceSlices = [
   createManageListingsSlice,
+  createManagePropertiesSlice,
   createLeadsSlice,
   createCommissionSlice,
 ] as const
