@@ -6,6 +6,7 @@ import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
+import { createPromotionState, type PromotionState } from './workspace/promotion'
 import { createProjects, type Project } from './editor/projects'
 
 /** The permission flags that the user-access reply carries. */
@@ -53,6 +54,8 @@ export interface Db {
   actions: ActionState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** Listing activation and promotion: what the actions changed and received. */
+  promotion: PromotionState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -71,6 +74,7 @@ export function createDb(): Db {
     openedWishlist: {},
     propertyRequests: [],
     actions: createActionState(),
+    promotion: createPromotionState(),
     projects: createProjects(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),

@@ -1,6 +1,9 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
+import { promotionPageRoutes } from './promotion'
 
-export const workspacePageRoutes: PageRoutes = {}
+export const workspacePageRoutes: PageRoutes = {
+  ...promotionPageRoutes,
+}
 
 export const workspaceListingRoutes: ListingRoutes = {}

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { promotionRoutes } from './promotion/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
-export const workspaceRoutes = [] as const satisfies readonly RouteRecordRaw[]
+export const workspaceRoutes = [...promotionRoutes] as const satisfies readonly RouteRecordRaw[]
