@@ -1,5 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { promotionRoutes } from './promotion/routes'
+import { removalRoutes } from './removal/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
-export const workspaceRoutes = [...promotionRoutes] as const satisfies readonly RouteRecordRaw[]
+export const workspaceRoutes = [
+  ...promotionRoutes,
+  ...removalRoutes,
+] as const satisfies readonly RouteRecordRaw[]

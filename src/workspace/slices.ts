@@ -1,12 +1,12 @@
 import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
 import { promotionSlices } from './promotion/slices'
-import { createTmpSlice } from './tmpStub'
+import { removalSlices } from './removal/slices'
 
 export const workspaceSlices = [
   createManageListingsSlice,
   ...promotionSlices,
-  createTmpSlice,
+  ...removalSlices,
 ] as const
 
 /** The workspace's slices, in the order they are built. */

@@ -62,7 +62,7 @@ export const createBankTransferSlice: SliceFactory<BankTransferSlice> = (c) => (
   async bankrequests(type, listId) {
     const reply = await c.server.pageGet({
       action: 'user/bankrequests',
-      segments: [...c.server.copies(), type, listId],
+      segments: [...c.server.copies(), type, encodeURIComponent(listId)],
     })
     if (!reply.ok) return
     const record = asRecord(reply.data)
@@ -94,7 +94,11 @@ export const createBankTransferSlice: SliceFactory<BankTransferSlice> = (c) => (
     const reply = await c.server.pagePostJsonText(
       {
         action: 'user/addbanklistrequest',
-        segments: [...c.server.copies(), body.blistid, body.bpaymenttype],
+        segments: [
+          ...c.server.copies(),
+          encodeURIComponent(body.blistid),
+          encodeURIComponent(body.bpaymenttype),
+        ],
       },
       body,
     )

@@ -50,7 +50,7 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
   const latest: Record<PromotionKind, number> = { featured: 0, extend: 0 }
   const rowsKey = (kind: PromotionKind) => (kind === 'featured' ? 'featuredRows' : 'extendRows')
 
-  const segments = (id: string) => [...c.server.copies(), id]
+  const segments = (id: string) => [...c.server.copies(), encodeURIComponent(id)]
 
   async function load(kind: PromotionKind, listId: string) {
     const call = ++latest[kind]
