@@ -7,7 +7,11 @@ import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createPromotionState, type PromotionState } from './workspace/promotion'
+import type { Removal } from './workspace/removal'
+import { createListingStatusState, type ListingStatusState } from './listing/status'
+import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createEditorState, type EditorState } from './editor/properties'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -52,10 +56,18 @@ export interface Db {
   resetRequestedBy?: string
   /** Approvals, lock codes and viewing requests. */
   actions: ActionState
+  /** Listings off the market or waiting for their lock box, and the deals recorded. */
+  listingStatus: ListingStatusState
+  /** The leads each agent recorded, by user id. */
+  leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
   /** Listing activation and promotion: what the actions changed and received. */
   promotion: PromotionState
+  /** The listings removed from the market, with how they left it. */
+  removals: Removal[]
+  /** The properties the wizard created, their photos and uploaded files. */
+  editor: EditorState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -75,7 +87,11 @@ export function createDb(): Db {
     propertyRequests: [],
     actions: createActionState(),
     promotion: createPromotionState(),
+    removals: [],
+    listingStatus: createListingStatusState(),
+    leads: createLeadState(),
     projects: createProjects(),
+    editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>
