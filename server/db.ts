@@ -8,6 +8,7 @@ import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createEditorState, type EditorState } from './editor/properties'
 
 import type { RoleFlags } from '../wire/shell'
 
@@ -49,6 +50,8 @@ export interface Db {
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The properties the wizard created, their photos and uploaded files. */
+  editor: EditorState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -69,6 +72,7 @@ export function createDb(): Db {
     actions: createActionState(),
     leads: createLeadState(),
     projects: createProjects(),
+    editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>
