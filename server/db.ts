@@ -13,17 +13,10 @@ import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
 import { createEditorState, type EditorState } from './editor/properties'
 
+import type { RoleFlags } from '../wire/shell'
+
 /** The permission flags that the user-access reply carries. */
-export interface RoleFlags {
-  role_name: string
-  add_property: string
-  add_commission: string
-  bookmark_property: string
-  earn_commision: string
-  add_leads: string
-  show_guidline: string
-  access_property: string
-}
+export type { RoleFlags }
 
 export interface User {
   id: string
