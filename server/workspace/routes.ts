@@ -4,11 +4,15 @@ import { managePageRoutes } from './manage'
 import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
+import { promotionPageRoutes } from './promotion'
+import { removalPageRoutes } from './removal'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
+  ...promotionPageRoutes,
+  ...removalPageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {
