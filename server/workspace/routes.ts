@@ -1,15 +1,22 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
+import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
 import { agentPageRoutes } from './agents'
+import { promotionPageRoutes } from './promotion'
+import { removalPageRoutes } from './removal'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
   ...agentPageRoutes,
+  ...promotionPageRoutes,
+  ...removalPageRoutes,
 }
 
-export const workspaceListingRoutes: ListingRoutes = {}
+export const workspaceListingRoutes: ListingRoutes = {
+  ...managePropertiesListingRoutes,
+}

@@ -77,6 +77,12 @@ const ownProfile = (c: Controller) => {
   void c.profile('me')
 }
 
+const manageProperties = (c: Controller) => {
+  // Both first pages go out together.
+  void c.managePropertiesInfo()
+  void c.managePropertiesInfoInComplete()
+}
+
 // Entries without `run` wait for their pages and operations; the comment above each says
 // what its `run` will do.
 export const PANEL_ENTRIES: readonly PanelEntry[] = [
@@ -102,13 +108,13 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     backFlag: 0,
     run: (c) => c.inItSelectProject(),
   },
-  // runs managePropertiesInfo, then managePropertiesInfoInComplete
   {
     id: 'manageproperties',
     text: 'Manage Properties',
     block: 'signedIn',
     shownBy: 'addProperty',
     backFlag: 0,
+    run: manageProperties,
   },
   {
     id: 'addlead',
