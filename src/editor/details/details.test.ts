@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
 import { jsonReply } from '@/platform/fake'
+import type { PageName } from '@/router'
 import { listingTitle } from './title'
 
 const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
@@ -98,7 +99,7 @@ describe('the property details page', () => {
   it('while editing, goes back after its post when online and stays offline', () => {
     const { c, platform } = newListing()
     platform.kv.set('propertyEdit', '1')
-    platform.pages.open('editProject')
+    platform.pages.open('editProject' as PageName)
     platform.pages.open('property-details')
     platform.network.type = 'none'
     c.inItAmenities()

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse } from '@/platform/fake'
+import type { PageName } from '@/router'
 import type { ProjectMatch } from '@wire/editorProjects'
 
 const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
@@ -323,7 +324,7 @@ describe('the general details post', () => {
   it('re-sends without moving on', () => {
     const { c, platform } = newListing()
     fillPage(c)
-    platform.pages.open('your-listing')
+    platform.pages.open('your-listing' as PageName)
     c.sendRemainingDetails1({ moveOn: false })
     expect(platform.pages.current()).toBe('your-listing')
     expect(posted(platform)).toHaveLength(1)
