@@ -1,6 +1,7 @@
 import type { SlicesOf } from '@/slices'
+import { termsSlices } from './terms/slices'
 
-export const listingSlices = [] as const
+export const listingSlices = [...termsSlices] as const
 
 /** The listing terms' slices, in the order they are built. */
 export type ListingSlices = SlicesOf<typeof listingSlices>
