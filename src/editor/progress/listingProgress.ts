@@ -1,0 +1,56 @@
+import type { PropertyPartShape } from '@wire/editor'
+import type { SliceFactory } from '@/slices'
+import type { Reply } from '@/shell/server/reply'
+import { propertyPart, type PropertyPartInput } from '../bodies/propertyPart'
+import { isCreating } from './keys'
+import { createListingInProgress } from './record'
+import type { ListingInProgress } from './types'
+
+/** The place fields of a detail post. */
+export type ListingPlace = Pick<
+  PropertyPartInput<'insideProperty'>,
+  'property_id' | 'project_id' | 'latitude' | 'longitude' | 'pincode'
+>
+
+export interface ListingProgressSlice {
+  /** The listing being created or edited (one per document load); pages bind its fields. */
+  listingInProgress: ListingInProgress
+  /**
+   * Counts the new listings of this document load. A request of the listing keeps the run it
+   * was sent in, and its reply is dropped when a new listing started meanwhile.
+   */
+  listingRun: number
+  /** Whether the stored mode `propertyEdit` compares equal to 0 (creating a new property). */
+  isCreatingListing(): boolean
+  /**
+   * POSTs one `property` body of the shape to the listing API: the stored `uname` and
+   * `token` first, then the shape's fields in wire order (`undefined` left out, "" sent).
+   */
+  postPropertyPart<S extends PropertyPartShape>(
+    shape: S,
+    values: PropertyPartInput<S>,
+  ): Promise<Reply>
+  /**
+   * The fields that the detail posts take from the listing in progress as they stand now:
+   * `property_id`, `project_id`, `latitude`, `longitude` and `pincode`.
+   */
+  listingPlace(): ListingPlace
+}
+
+export const createListingProgressSlice: SliceFactory<ListingProgressSlice> = (c, platform) => ({
+  listingInProgress: createListingInProgress(),
+  listingRun: 0,
+  isCreatingListing: () => isCreating(platform.kv),
+  postPropertyPart: (shape, values) =>
+    c.server.listingPostJson('property', propertyPart(shape, values)),
+  listingPlace() {
+    const lip = c.listingInProgress
+    return {
+      property_id: lip.property_id,
+      project_id: lip.project_id,
+      latitude: lip.project_lat,
+      longitude: lip.project_long,
+      pincode: lip.project_pincode,
+    }
+  },
+})

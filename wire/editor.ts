@@ -1,0 +1,177 @@
+// Wire forms of the property editor: the `property` bodies of the listing API, field by field
+// in wire order, and the replies that the editor reads.
+
+/**
+ * The ten body shapes that the app posts to the listing API resource `property`, each as
+ * its field list in wire order. The server creates the property from the first type body and
+ * merges every later body into the property named by `property_id`.
+ */
+export const PROPERTY_PART_FIELDS = {
+  /** A type tile while the listing has no property yet. */
+  firstType: ['uname', 'token', 'property_type'],
+  /** A type tile once the type post got its reply. */
+  laterType: ['uname', 'token', 'property_type', 'property_id'],
+  /** The general details page's post (28 fields). */
+  generalDetails: [
+    'uname',
+    'token',
+    'property_id',
+    'project_id',
+    'project_name',
+    'latitude',
+    'longitude',
+    'pincode',
+    'configuration',
+    'furnishing',
+    'facing_direction',
+    'unit_number',
+    'homesize',
+    'homesize_type',
+    'lotsize',
+    'year_built',
+    'floor_number',
+    'no_of_floors',
+    'bathrooms',
+    'balconies',
+    'open_car_parking',
+    'covered_car_parking',
+    'lifts_on_floor',
+    'flats_on_floor',
+    'amenity',
+    'hide_project',
+    'approx_location',
+    'carpet_area',
+  ],
+  /** The property details post: the 34 inside-property codes. */
+  insideProperty: [
+    'uname',
+    'token',
+    'property_id',
+    'project_id',
+    'latitude',
+    'longitude',
+    'pincode',
+    'amenity',
+  ],
+  /** The amenities post: the 14 outside amenity codes. */
+  outsideAmenities: [
+    'uname',
+    'token',
+    'property_id',
+    'project_id',
+    'latitude',
+    'longitude',
+    'pincode',
+    'amenity',
+  ],
+  /** The edit page's address view with the project name box hidden (`project_name` always ""). */
+  addressWithoutProject: [
+    'uname',
+    'token',
+    'property_id',
+    'latitude',
+    'longitude',
+    'pincode',
+    'project_name',
+    'approx_location',
+    'hide_project',
+  ],
+  /** The edit page's address view with a project name typed. */
+  addressWithProjectName: [
+    'uname',
+    'token',
+    'property_id',
+    'latitude',
+    'project_name',
+    'longitude',
+    'pincode',
+    'approx_location',
+  ],
+  /** "Hide project name from listing" on the saved project's card. */
+  projectHideTick: [
+    'uname',
+    'token',
+    'property_id',
+    'project_id',
+    'hide_project',
+    'approx_location',
+  ],
+  /** A project tapped among the edit page's search results. */
+  projectPicked: ['uname', 'token', 'property_id', 'project_id', 'hide_project', 'approx_location'],
+  /** Done of the map address page while not creating. */
+  mapPageAddress: [
+    'uname',
+    'token',
+    'property_id',
+    'latitude',
+    'project_name',
+    'longitude',
+    'pincode',
+  ],
+} as const
+
+/** The name of one `property` body shape. */
+export type PropertyPartShape = keyof typeof PROPERTY_PART_FIELDS
+
+/** Every field that a `property` body may carry, with its JSON type. */
+export interface PropertyPartValues {
+  uname: string | null
+  token: string | null
+  /** 3, 1, 38, 2 or 4. */
+  property_type: number
+  property_id: string | number
+  project_id: string | number
+  project_name: string
+  /** A number where it came from a photo, a pin or a place; the stored text otherwise. */
+  latitude: number | string
+  longitude: number | string
+  pincode: string
+  configuration: number | string
+  furnishing: string
+  facing_direction: string
+  unit_number: string
+  homesize: string
+  /** Always 1. */
+  homesize_type: number
+  lotsize: string
+  year_built: string
+  floor_number: string
+  no_of_floors: string
+  bathrooms: number
+  balconies: number
+  open_car_parking: number
+  covered_car_parking: number
+  lifts_on_floor: number
+  flats_on_floor: number
+  /** `amenityCode` texts ("33,,1"), every slot in slot order. */
+  amenity: string[]
+  hide_project: number
+  approx_location: number
+  carpet_area: string
+}
+
+/** The fields of one shape. */
+export type PropertyPartField<S extends PropertyPartShape> =
+  (typeof PROPERTY_PART_FIELDS)[S][number]
+
+/** One `property` body of a shape; a field never set is left out. */
+export type PropertyPart<S extends PropertyPartShape> = {
+  [K in PropertyPartField<S>]?: PropertyPartValues[K]
+}
+
+/** A listing API reply envelope. */
+export interface StatusEnvelope<R> {
+  status: 'success' | 'error' | 'failed'
+  message: string
+  response: R
+}
+
+/** The payload of the `property` reply (only the type post reads it). */
+export interface PropertyReplyPayload {
+  property?: { propId?: string | number }
+}
+
+/** The `images/add` reply's payload: the position that was sent and the new image's id. */
+export interface ImageAddPayload {
+  files?: { unique_key?: string | number; imageId?: string | number; url?: string }
+}
