@@ -6,6 +6,7 @@ import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
+import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
 
 /** The permission flags that the user-access reply carries. */
@@ -51,6 +52,8 @@ export interface Db {
   resetRequestedBy?: string
   /** Approvals, lock codes and viewing requests. */
   actions: ActionState
+  /** The leads each agent recorded, by user id. */
+  leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
   /** The user whose name and password both match, if any. */
@@ -71,6 +74,7 @@ export function createDb(): Db {
     openedWishlist: {},
     propertyRequests: [],
     actions: createActionState(),
+    leads: createLeadState(),
     projects: createProjects(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),

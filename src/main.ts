@@ -10,7 +10,6 @@ import App from './App.vue'
 import { CONTROLLER, createController } from './controller'
 import { createWebPlatform } from './platform/web'
 import { createAppRouter } from './router'
-import { bindBridges } from './shell/framework/bridges'
 
 async function boot() {
   const router = createAppRouter()
@@ -21,7 +20,6 @@ async function boot() {
     .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
     .use(router)
   const c = createController(await platformReady)
-  bindBridges(c)
   // A page of the editor, terms or workspace needs its area's operations before it draws.
   router.beforeEach(async (to) => {
     if (!to.meta.area) return true

@@ -55,3 +55,10 @@ export function pagesWriteFormModels(c: Controller): void {
   c.signindata.semail = ''
   c.createwishlistname = ''
 }
+
+/** Pages open by the names that the route tables hold. */
+export function pageNamesAreChecked(c: Controller): void {
+  c.openPage('result')
+  // @ts-expect-error no route is named so
+  c.openPage('reslut')
+}

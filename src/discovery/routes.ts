@@ -2,7 +2,7 @@ import type { RouteRecordRaw } from 'vue-router'
 import IndexPage from './pages/IndexPage.vue'
 import { wishlistRoutes } from './wishlist/routes'
 
-export const discoveryRoutes: RouteRecordRaw[] = [
+export const discoveryRoutes = [
   // The start page is the first to show, so it is not loaded lazily.
   { path: '/', name: 'index', component: IndexPage },
   { path: '/search', name: 'search', component: () => import('./search/pages/SearchPage.vue') },
@@ -28,4 +28,4 @@ export const discoveryRoutes: RouteRecordRaw[] = [
     name: 'Request_viewing_page',
     component: () => import('./viewing/pages/RequestViewingPage.vue'),
   },
-]
+] as const satisfies readonly RouteRecordRaw[]

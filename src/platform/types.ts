@@ -2,6 +2,7 @@
 // web implementation (browser and Capacitor) and a fake for tests.
 
 import type { LatLng, Maps } from './maps/types'
+import type { PageName } from '../router'
 
 /** Synchronous text values over the web view's local storage. */
 export interface KeyValueStore {
@@ -60,6 +61,8 @@ export type ConnectionType =
 export interface Network {
   /** The current connection type; a platform may report a type outside the known ones. */
   connectionType(): ConnectionType | string
+  /** Calls the listener with the new connection type after each change of the connection. */
+  onChange(listener: (type: ConnectionType | string) => void): void
 }
 
 /** The system alert dialog. */
@@ -133,12 +136,18 @@ export interface SystemMaps {
   open(address: string): void
 }
 
+/** The system's web browser, outside the app. */
+export interface SystemBrowser {
+  /** Opens a web address in the system's browser; an address that is not http(s) is refused. */
+  open(address: string): void
+}
+
 /** The page framework's router: one page shows at a time, by name. */
 export interface Pages {
   /** The name of the page that shows now. */
   current(): string
   /** Shows the named page on top of the current one. */
-  open(name: string): void
+  open(name: PageName): void
   /** Returns to the page before the current one. */
   back(): void
 }
@@ -158,4 +167,5 @@ export interface Platform {
   locationState: LocationState
   dialer: Dialer
   systemMaps: SystemMaps
+  systemBrowser: SystemBrowser
 }

@@ -16,10 +16,13 @@ export interface BannerSlice {
   showConnectivityBanner(): void
   /** Closes every banner that shows. */
   closeBanners(): void
+  /** The red banner of an action whose request failed or whose reply could not be read (none beside the connectivity banner). */
+  showFailure(): void
 }
 
 export const BANNER_TIME_MS = 2000
 export const CONNECTIVITY_TEXT = 'Please Check your Connectivity.'
+export const FAILURE_TEXT = 'Something went wrong. Please try again.'
 
 export const createBannerSlice: SliceFactory<BannerSlice> = (c) => {
   let nextId = 1
@@ -39,6 +42,11 @@ export const createBannerSlice: SliceFactory<BannerSlice> = (c) => {
     },
     closeBanners() {
       c.banners.splice(0)
+    },
+    showFailure() {
+      // The connectivity banner already tells of this failure; replacing it would hide why.
+      if (c.banners.some((banner) => banner.text === CONNECTIVITY_TEXT)) return
+      c.showBanner(FAILURE_TEXT, 'error')
     },
   }
 }

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { PageName } from '@/router'
 import { CLOSE_APPLICATION } from './keys'
 
 export interface NavigationSlice {
@@ -8,8 +9,8 @@ export interface NavigationSlice {
    * closes an open bottom picker and returns to the page before.
    */
   goBack(): void
-  /** Shows a page by name. */
-  openPage(name: string): void
+  /** Shows a page by name; a name that no route table holds does not compile. */
+  openPage(name: PageName): void
 }
 
 export const createNavigationSlice: SliceFactory<NavigationSlice> = (c, platform) => ({

@@ -1,11 +1,13 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { accountRoutes } from './account/routes'
+// Bundled with the start: a lost connection cannot fetch a lazy page's chunk.
+import NoInternetPage from './pages/NoInternetPage.vue'
 
-export const shellRoutes: RouteRecordRaw[] = [
+export const shellRoutes = [
   {
     path: '/nointernet',
     name: 'nointernet',
-    component: () => import('./pages/NoInternetPage.vue'),
+    component: NoInternetPage,
   },
   ...accountRoutes,
-]
+] as const satisfies readonly RouteRecordRaw[]

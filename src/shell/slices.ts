@@ -12,6 +12,7 @@ import { createLocationSlice } from './location/road'
 import { createSidePanelSlice } from './sidePanel/sidePanel'
 import { createOverlaySlice } from './framework/overlays'
 import { createPhotoBrowserSlice } from './framework/photoBrowser'
+import { createBridgeSlice } from './framework/bridges'
 import { createSignInSlice } from './account/signin'
 import { createSignUpSlice } from './account/signup'
 import { createLogoutSlice } from './account/logout'
@@ -34,6 +35,7 @@ export const shellSlices = [
   createSidePanelSlice,
   createOverlaySlice,
   createPhotoBrowserSlice,
+  createBridgeSlice,
   createSignInSlice,
   createSignUpSlice,
   createLogoutSlice,

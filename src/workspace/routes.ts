@@ -1,4 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { leadRoutes } from './leads/routes'
+import { commissionRoutes } from './commission/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
-export const workspaceRoutes = [] as const satisfies readonly RouteRecordRaw[]
+export const workspaceRoutes = [
+  ...leadRoutes,
+  ...commissionRoutes,
+] as const satisfies readonly RouteRecordRaw[]

@@ -36,12 +36,19 @@ test('a request that gets no response opens No Internet a second later', async (
   await expect(shownPage(app, 'index')).toBeVisible()
 })
 
-test('a server error shows nothing', async ({ app, server }) => {
-  await server.fault({ match: 'index/appLoader', mode: 'status', status: 500 })
+test('a server error on the start page says so, and its retry loads the lists', async ({
+  app,
+  server,
+}) => {
+  await server.fault({ match: 'index/appLoader', mode: 'status', status: 500, times: 1 })
   const reply = app.waitForResponse((response) => response.url().includes('index/appLoader'))
   await app.goto(`${server.url}/`)
   expect((await reply).status()).toBe(500)
-  await app.waitForTimeout(1500)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await expect(app.getByRole('status')).toHaveCount(0)
+  const index = shownPage(app, 'index')
+  const notice = index.locator('[data-notice="start-failed"]')
+  await expect(notice).toHaveText(/The homes could not be loaded\./)
+  await expect(index.locator('[data-loader="homeload"]')).toBeHidden()
+  await notice.getByRole('button', { name: 'TRY AGAIN' }).click()
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  await expect(notice).toHaveCount(0)
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { detailRecord, detailReply, settle } from './testing'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
@@ -186,14 +187,20 @@ describe('loading a listing', () => {
       JSON.stringify({ view: c.listdetailsView, data: c.listdetailsdata, gal: c.gallimage }),
     ).toBe(before)
     expect(c.request_viewing).toBe(false)
+    expect(c.banners.map(({ text, color }) => [text, color])).toEqual([[FAILURE_TEXT, 'danger']])
   })
 
-  it('a first load that fails opens nothing', async () => {
+  it.each([
+    ['an error status', textReply('', 500)],
+    ['broken JSON', textReply('{"listdetails":')],
+  ])('a first load that fails with %s opens nothing and says so', async (_, failure) => {
     const { c, platform } = controllerWith()
-    platform.http.on('home/details', textReply('', 500))
+    platform.http.on('home/details', failure)
     c.listdetails('1001')
     await settle()
     expect(platform.pages.stack).toEqual(['index'])
+    expect(c.loaders.homeload1).toBe(false)
+    expect(c.banners.map(({ text }) => text)).toEqual([FAILURE_TEXT])
   })
 
   it('overlapping loads: the last reply wins, and a failed newest one keeps what came', async () => {

@@ -146,7 +146,10 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
           const detail = reply.ok ? readListingDetail(reply.data) : null
           if (!detail) {
             out -= 1
-            if (load === newest) show(lastShown)
+            if (load === newest) {
+              show(lastShown)
+              c.showFailure()
+            }
             return
           }
           const { detailView } = await loadView()

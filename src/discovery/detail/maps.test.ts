@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
-import { bindBridges } from '@/shell/framework/bridges'
 import { directionsAddress } from './mapSpot'
 import { detailReply, settle } from './testing'
 
@@ -80,7 +79,6 @@ describe('the detail maps', () => {
 
   it("the full map's pin opens a new info window whose VIEW loads the listing again", async () => {
     const { c, platform } = await shown({ address: 'Lake &amp; Hill', homesize: '1,260 Sq.Ft' })
-    bindBridges(c)
     c.attachDetailFullMapBox(document.createElement('div'))
     c.displayPropertyDetailsMapView('12.97285', '77.640004', '0', '0')
     await vi.dynamicImportSettled()

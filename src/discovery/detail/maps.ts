@@ -1,7 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import type { MapView } from '@/platform/maps/types'
 import { decodeEntities } from '@/shell/entities'
-import { call_listdetails } from '@/shell/framework/bridges'
 import { ACCESS_PROPERTY } from '@/shell/keys'
 import { replaceInfoWindow } from '../result/map/mapParts'
 import type { InfoLines } from './mapDrawing'
@@ -105,7 +104,7 @@ export const createDetailMapsSlice: SliceFactory<DetailMapsSlice> = (c, platform
         title: decodeEntities(field(row, 'address')),
         size: `${field(row, 'beds')},BHK:${field(row, 'homesize')}`,
         area: decodeEntities(field(row, 'address1')),
-        onView: () => call_listdetails(listid),
+        onView: () => c.bridges.call_listdetails(listid),
       }
       full.want(spot, (drawing, box, at) =>
         drawing.drawFullMap(platform.maps, box, at, shared, lines),

@@ -5,6 +5,9 @@ import type { ResultHeader } from './state'
 // Reading the detailed search's reply: rows, total, header and the Filter page's options.
 // A reply of any shape reads as empty lists and no total.
 
+/** True for a reply that carries a list of rows (an empty list included). */
+export const isListReply = (data: ReplyData): boolean => Array.isArray(asRecord(data)?.searchresult)
+
 /** The `searchresult` rows. */
 export const rowsOf = (data: ReplyData): ListingTile[] => rows(list(asRecord(data), 'searchresult'))
 

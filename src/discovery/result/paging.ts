@@ -1,5 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import { rowsOf, totalOf } from './listReply'
+import { isListReply, rowsOf, totalOf } from './listReply'
 import { nextPageTail, searchCall, searchSegments, storedCorners } from './request'
 
 /** The list's end counts as reached within this many pixels. */
@@ -48,7 +48,8 @@ export const createPagingSlice: SliceFactory<PagingSlice> = (c, platform) => {
     if (c.resultQuery !== query) return
     outFor = null
     c.setSpinner('small_loading_search', false)
-    if (!reply.ok) return
+    // A page that could not be read is fetched again at the next scroll to the end.
+    if (!reply.ok || !isListReply(reply.data)) return
     c.startpage = page
     c.appendResultRows(rowsOf(reply.data))
     c.showResultTotal(totalOf(reply.data))

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
 import { FORM_CONTENT_TYPE } from '@/shell/server/client'
-import { jsonReply, textReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply, type FakePlatform } from '@/platform/fake'
+import { START_LOAD_PATIENCE_MS } from './appLoader'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -212,6 +213,73 @@ describe('the app loader reply', () => {
       homepagesalelistsSale: false,
       properties_near_home: 'Properties for sale near',
     })
+  })
+})
+
+describe('a start page load that fails', () => {
+  const loaderCalls = (platform: FakePlatform) =>
+    platform.http.requests.filter((request) => request.url.includes('index/appLoader'))
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['broken JSON', textReply('{"details":[{')],
+    ['an empty body', textReply('')],
+    ['an empty record', jsonReply({})],
+    ['a reply without a header row', jsonReply({ details: [], popularlists: [] })],
+  ])('after %s says so, and the connection coming back loads it again', async (_n, failure) => {
+    const { c, platform } = controllerWith({ stored: STARTED })
+    platform.http.on('index/appLoader', failure)
+    c.homepage()
+    expect(c.homepageState).toBe('loading')
+    await settle()
+    expect(c.homepageState).toBe('failed')
+    expect(c.loaders.homeload).toBe(false)
+
+    platform.http.on('index/appLoader', loaderReply())
+    platform.network.change('none')
+    expect(loaderCalls(platform)).toHaveLength(1)
+    platform.network.change('wifi')
+    await settle()
+    expect(loaderCalls(platform)).toHaveLength(2)
+    expect(c.homepageState).toBe('loaded')
+    expect(c.homepagepopularlists).toEqual([{ listid: '7', type: '1' }])
+    platform.network.change('4g')
+    expect(loaderCalls(platform)).toHaveLength(2)
+  })
+
+  it('shows as failed when no answer comes in time, and a late answer still fills the page', async () => {
+    vi.useFakeTimers()
+    try {
+      const { c, platform } = controllerWith({ stored: STARTED })
+      let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined
+      platform.http.on('index/appLoader', () => new Promise((resolve) => (answer = resolve)))
+      c.homepage()
+      await vi.advanceTimersByTimeAsync(START_LOAD_PATIENCE_MS - 1)
+      expect(c.homepageState).toBe('loading')
+      await vi.advanceTimersByTimeAsync(1)
+      expect(c.homepageState).toBe('failed')
+      answer(loaderReply())
+      await vi.advanceTimersByTimeAsync(0)
+      expect(c.homepageState).toBe('loaded')
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('keeps the failure of the last load shown when an earlier load answers it late', async () => {
+    const { c, platform } = controllerWith({ stored: STARTED })
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined
+    platform.http.on('index/appLoader', () => new Promise((resolve) => (answer = resolve)))
+    c.homepage()
+    const first = answer
+    platform.http.on('index/appLoader', textReply('', 500))
+    c.homepage()
+    await settle()
+    expect(c.homepageState).toBe('failed')
+    first(textReply('', 500))
+    await settle()
+    expect(c.homepageState).toBe('failed')
   })
 })
 

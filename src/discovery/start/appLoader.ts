@@ -10,6 +10,12 @@ export const DEVICE_ERROR_DOCUMENT = 'deviceerror.html'
 /** The app loader's literal segment. */
 const LOADER_SEGMENT = 20
 
+/** A start page load unanswered this long shows as failed; a late reply still applies. */
+export const START_LOAD_PATIENCE_MS = 20000
+
+/** Where the start page's last load stands: out, applied, or failed (with a retry shown). */
+export type StartLoadState = 'idle' | 'loading' | 'loaded' | 'failed'
+
 export interface AppLoaderSlice {
   /** The `details` rows of the last reply: one heading each (`homeHeader` is row 0). */
   homepagedetails: Record<string, unknown>[]
@@ -19,6 +25,8 @@ export interface AppLoaderSlice {
   homepagesalelists: ListingTile[]
   /** `Userloginstat` of the last reply: "1" signed in, "0" not; the account icon follows it. */
   accountLoginStat: string | undefined
+  /** Where the last start page load stands. */
+  homepageState: StartLoadState
   /** The start page loader: sends the app loader request, then the wishlist requests. */
   homepage(): void
 }
@@ -46,7 +54,19 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
     void platform.credentials.save({ username: '', password: '' })
   }
 
-  function onReply(data: ReplyData) {
+  // Replies apply in the order they arrive, but only the last load's failure shows; the
+  // connection's return retries a failed load.
+  let loads = 0
+  let watching = false
+  function watchConnection() {
+    if (watching) return
+    watching = true
+    platform.network.onChange((type) => {
+      if (type !== 'none' && c.homepageState === 'failed') c.homepage()
+    })
+  }
+
+  function onReply(data: ReplyData, latest: boolean) {
     if (bareValue(data) === 'deviceerror') {
       platform.documents.open(DEVICE_ERROR_DOCUMENT)
       return
@@ -54,7 +74,11 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
     const reply = asRecord(data)
     const details = rows(list(reply, 'details'))
     const header = details[0]
-    if (!header) return
+    if (!header) {
+      if (latest) c.homepageState = 'failed'
+      return
+    }
+    c.homepageState = 'loaded'
     const threshold = text(header, 'newthreshold')
     if (threshold !== undefined) kv.set(keys.THRESHOLD, threshold)
     c.homepagedetails = details
@@ -80,8 +104,16 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
     homepagepopularlists: [],
     homepagesalelists: [],
     accountLoginStat: undefined,
+    homepageState: 'idle',
     homepage() {
       c.hideLoader('homeload')
+      watchConnection()
+      loads += 1
+      const load = loads
+      c.homepageState = 'loading'
+      const patience = setTimeout(() => {
+        if (load === loads && c.homepageState === 'loading') c.homepageState = 'failed'
+      }, START_LOAD_PATIENCE_MS)
       const [u, p] = c.server.copies()
       const segments = [
         u,
@@ -100,7 +132,11 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
           segments,
           tails: [['property_type', stored(shellKeys.IS_RENT_SELECT)]],
         })
-        .then((reply) => reply.ok && onReply(reply.data))
+        .then((reply) => {
+          clearTimeout(patience)
+          if (reply.ok) onReply(reply.data, load === loads)
+          else if (load === loads) c.homepageState = 'failed'
+        })
       c.wishlistdivopen('')
     },
   }

@@ -1,7 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 /** The wishlist pages, each loaded when it first opens. */
-export const wishlistRoutes: RouteRecordRaw[] = [
+export const wishlistRoutes = [
   {
     path: '/managewishlist',
     name: 'managewishlist',
@@ -18,4 +18,4 @@ export const wishlistRoutes: RouteRecordRaw[] = [
     name: 'showMeThePropertiesPage',
     component: () => import('./pages/ShowMePropertiesPage.vue'),
   },
-]
+] as const satisfies readonly RouteRecordRaw[]

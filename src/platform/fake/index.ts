@@ -12,6 +12,7 @@ import type {
   Network,
   Pages,
   Platform,
+  SystemBrowser,
   SystemMaps,
 } from '../types'
 import { createFakeMaps, type FakeMaps } from '../maps/fake'
@@ -116,6 +117,8 @@ export function createFakeHttp(): FakeHttp {
 
 export interface FakeNetwork extends Network {
   type: string
+  /** Changes the connection type and tells the listeners, as a device does. */
+  change(type: string): void
 }
 
 export interface FakeDialogs extends Dialogs {
@@ -140,6 +143,11 @@ export interface FakeDialer extends Dialer {
 
 export interface FakeSystemMaps extends SystemMaps {
   /** Every address handed to the maps app, in order. */
+  opened: string[]
+}
+
+export interface FakeSystemBrowser extends SystemBrowser {
+  /** Every address handed to the system browser, in order (refused ones included). */
   opened: string[]
 }
 
@@ -176,6 +184,7 @@ export interface FakePlatform extends Platform {
   locationState: FakeLocationState
   dialer: FakeDialer
   systemMaps: FakeSystemMaps
+  systemBrowser: FakeSystemBrowser
 }
 
 export interface FakePlatformOptions {
@@ -202,12 +211,25 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     press: () => handler?.(),
     exitApp: () => void (backKey.exits += 1),
   }
-  const network: FakeNetwork = { type: 'wifi', connectionType: () => network.type }
+  const networkListeners: ((type: string) => void)[] = []
+  const network: FakeNetwork = {
+    type: 'wifi',
+    connectionType: () => network.type,
+    onChange: (listener) => void networkListeners.push(listener),
+    change(type) {
+      network.type = type
+      for (const listener of networkListeners) listener(type)
+    },
+  }
   const kv = createFakeKeyValueStore(options.stored)
   const dialer: FakeDialer = { dialled: [], dial: (number) => void dialer.dialled.push(number) }
   const systemMaps: FakeSystemMaps = {
     opened: [],
     open: (address) => void systemMaps.opened.push(address),
+  }
+  const systemBrowser: FakeSystemBrowser = {
+    opened: [],
+    open: (address) => void systemBrowser.opened.push(address),
   }
   return {
     kv,
@@ -223,5 +245,6 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     locationState: createFakeLocationState(kv),
     dialer,
     systemMaps,
+    systemBrowser,
   }
 }

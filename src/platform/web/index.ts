@@ -13,6 +13,7 @@ import { createWebKeyValueStore } from './keyValueStore'
 import { createWebLocationState } from './locationState'
 import { createWebNetwork } from './network'
 import { createRouterPages } from './pages'
+import { createWebSystemBrowser } from './systemBrowser'
 import { createWebSystemMaps } from './systemMaps'
 import { createWebMaps } from '../maps/web'
 
@@ -40,5 +41,6 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     locationState: createWebLocationState(createWebKeyValueStore()),
     dialer: createWebDialer(),
     systemMaps: createWebSystemMaps(),
+    systemBrowser: createWebSystemBrowser(),
   }
 }

@@ -31,10 +31,23 @@ function cellularGeneration(effectiveType: string | undefined): string {
 
 /** The connection type: Capacitor's report on a device, the browser's own otherwise. */
 export function createWebNetwork(): Network {
-  if (!Capacitor.isNativePlatform()) return { connectionType: browserType }
+  if (!Capacitor.isNativePlatform()) {
+    return {
+      connectionType: browserType,
+      onChange(listener) {
+        const report = () => listener(browserType())
+        window.addEventListener('online', report)
+        window.addEventListener('offline', report)
+      },
+    }
+  }
   // The plugin answers asynchronously; keep its last report for synchronous reads.
   let type = browserType()
+  const listeners: ((type: string) => void)[] = []
   void NativeNetwork.getStatus().then((status) => (type = status.connectionType))
-  void NativeNetwork.addListener('networkStatusChange', (status) => (type = status.connectionType))
-  return { connectionType: () => type }
+  void NativeNetwork.addListener('networkStatusChange', (status) => {
+    type = status.connectionType
+    for (const listener of listeners) listener(type)
+  })
+  return { connectionType: () => type, onChange: (listener) => void listeners.push(listener) }
 }

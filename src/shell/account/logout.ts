@@ -1,6 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { LISTING_PROPERTY } from '../keys'
-import { ROLE_FLAG_KEYS } from './roleFlags'
+import { blankRoleFlags } from './roleFlags'
 import { saveCredentialsAndReload } from './session'
 
 export interface LogoutSlice {
@@ -11,7 +11,7 @@ export interface LogoutSlice {
 export const createLogoutSlice: SliceFactory<LogoutSlice> = (_c, platform) => ({
   async logout() {
     platform.kv.set(LISTING_PROPERTY, '0')
-    for (const key of ROLE_FLAG_KEYS) platform.kv.set(key, '')
+    blankRoleFlags(platform.kv)
     await saveCredentialsAndReload(platform, { username: '', password: '' })
   },
 })

@@ -40,3 +40,8 @@ export function storeSignUpFlags(kv: KeyValueStore, flags: Record<string, unknow
   storeIfCarried(kv, flags, ACCESS)
   storeIfCarried(kv, flags, GUIDELINES)
 }
+
+/** Stores "" under every role flag key, as logout does. */
+export function blankRoleFlags(kv: KeyValueStore): void {
+  for (const key of ROLE_FLAG_KEYS) kv.set(key, '')
+}

@@ -1,7 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 
 /** The account pages, each loaded when it first opens. */
-export const accountRoutes: RouteRecordRaw[] = [
+export const accountRoutes = [
   { path: '/signin', name: 'signin', component: () => import('./pages/SignInPage.vue') },
   { path: '/signup', name: 'signup', component: () => import('./pages/SignUpPage.vue') },
   {
@@ -27,4 +27,4 @@ export const accountRoutes: RouteRecordRaw[] = [
     name: 'guideLines',
     component: () => import('./pages/GuidelinesPage.vue'),
   },
-]
+] as const satisfies readonly RouteRecordRaw[]

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { controllerWith, lastRequest } from '@/testing/controller'
+import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
-import { FORM, PAGE, watchReloads } from './testing'
+import { BLANK_FLAGS, FORM, PAGE, watchReloads } from './testing'
+import { FAILURE_TEXT } from '../banner'
 
 const OWNER_FLAGS = {
   role_name: 'Owner',
@@ -89,11 +90,13 @@ describe('sign-in', () => {
     expect(platform.documents.reloads).toBe(1)
   })
 
-  it('signs in without storing flags when the access reply carries no record', async () => {
+  it('signs in with blank flags when the access reply carries no record', async () => {
     const { c, platform } = signingIn({ status: 'success' })
+    platform.kv.set('role_name', 'Agent')
+    platform.kv.set('add_leads', '1')
     Object.assign(c.signindata, { semail: 'owner@example.in', spassword: 'x' })
     await c.submitsigninForm()
-    expect(platform.kv.snapshot()).toEqual({})
+    expect(platform.kv.snapshot()).toEqual(BLANK_FLAGS)
     expect(platform.credentials.current().username).toBe('owner@example.in')
     expect(platform.documents.reloads).toBe(1)
   })
@@ -121,19 +124,43 @@ describe('sign-in', () => {
     expect(platform.http.requests).toHaveLength(1)
   })
 
+  const VALID = { userstat: 'valid', username: 'owner@example.in', password: 'pw' }
+  const OK_ACCESS = jsonReply({ status: 'success', response: OWNER_FLAGS })
   it.each([
-    ['an unknown status', jsonReply({ userstat: 'maybe' })],
-    ['a bare word', textReply('valid')],
-    ['no response', noResponse],
-  ])('leaves the loader up on %s', async (_name, reply) => {
-    const { c, platform } = controllerWith()
-    platform.http.on('index/loginprocess', reply)
-    Object.assign(c.signindata, { semail: 'owner@example.in', spassword: 'x' })
-    await c.submitsigninForm()
-    expect(c.loaders.homeload).toBe(true)
-    expect(c.banners).toEqual([])
-    expect(lastRequest(platform).url).toContain('index/loginprocess')
-  })
+    ['broken JSON', textReply('{"userstat":'), OK_ACCESS],
+    ['an empty body', textReply(''), OK_ACCESS],
+    ['an empty record', jsonReply({}), OK_ACCESS],
+    ['a null status', jsonReply({ userstat: null }), OK_ACCESS],
+    ['a status of another type', jsonReply({ userstat: ['valid'] }), OK_ACCESS],
+    ['an unknown status', jsonReply({ userstat: 'maybe' }), OK_ACCESS],
+    ['a bare word', textReply('valid'), OK_ACCESS],
+    ['an HTTP error', jsonReply(VALID, 500), OK_ACCESS],
+    ['no response', noResponse, OK_ACCESS],
+    ['"valid" without credentials', jsonReply({ userstat: 'valid' }), OK_ACCESS],
+    ['"valid" with a null password', jsonReply({ ...VALID, password: null }), OK_ACCESS],
+    ['"valid" with a numeric user name', jsonReply({ ...VALID, username: 7 }), OK_ACCESS],
+    ['an access HTTP error', jsonReply(VALID), jsonReply({ status: 'success' }, 500)],
+    ['no access response', jsonReply(VALID), noResponse],
+    ['broken access JSON', jsonReply(VALID), textReply('{"status":"succ')],
+    ['an empty access body', jsonReply(VALID), textReply('')],
+    ['an empty access record', jsonReply(VALID), jsonReply({})],
+    ['an access error without a message', jsonReply(VALID), jsonReply({ status: 'error' })],
+  ])(
+    'on %s hides the loader, says so, keeps the fields and signs nobody in',
+    async (_name, login, access) => {
+      const { c, platform } = controllerWith({ stored: { role_name: 'Tenant' } })
+      platform.http.on('index/loginprocess', login)
+      platform.http.on('account/useraccess', access)
+      Object.assign(c.signindata, { semail: 'owner@example.in', spassword: 'x' })
+      await c.submitsigninForm()
+      expect(c.loaders.homeload).toBe(false)
+      expect(c.banners.map(({ text, color }) => [text, color])).toEqual([[FAILURE_TEXT, 'danger']])
+      expect(c.signindata).toEqual({ semail: 'owner@example.in', spassword: 'x' })
+      expect(platform.kv.snapshot()).toEqual({ role_name: 'Tenant' })
+      expect(platform.credentials.saves).toEqual([])
+      expect(platform.documents.reloads).toBe(0)
+    },
+  )
 })
 
 describe('logout', () => {

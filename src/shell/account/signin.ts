@@ -2,7 +2,7 @@ import type { SliceFactory } from '@/slices'
 import { encodeCredential } from '../server/address'
 import { asRecord, text } from '../server/reply'
 import { isEmail } from '../email'
-import { storeSignInFlags } from './roleFlags'
+import { blankRoleFlags, storeSignInFlags } from './roleFlags'
 import { saveCredentialsAndReload } from './session'
 import { emptySignInForm, type SignInForm } from './forms'
 
@@ -20,18 +20,22 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
       action: 'account/useraccess',
       segments: [encodeCredential(username), encodeCredential(password)],
     })
-    if (!reply.ok) return
-    const access = asRecord(reply.data)
     c.hideLoader('homeload')
+    const access = reply.ok ? asRecord(reply.data) : null
+    // A reply that says nothing of the user cannot sign anyone in.
+    if (!access || (access.status === undefined && access.response === undefined)) {
+      return c.showFailure()
+    }
     if (text(access, 'status') === 'error') {
       const message = text(access, 'message')
-      if (message !== undefined) c.showBanner(message, 'error')
-      return
+      return message !== undefined ? c.showBanner(message, 'error') : c.showFailure()
     }
     c.signindata.semail = ''
     c.signindata.spassword = ''
-    const flags = asRecord(access?.response)
+    const flags = asRecord(access.response)
+    // Without a record the previous user's rights must not stay.
     if (flags) storeSignInFlags(platform.kv, flags)
+    else blankRoleFlags(platform.kv)
     await saveCredentialsAndReload(platform, { username, password })
   }
 
@@ -49,9 +53,8 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
         { action: 'index/loginprocess' },
         { semail: email, spassword: password },
       )
-      if (!reply.ok) return
-      const login = asRecord(reply.data)
-      switch (text(login, 'userstat')) {
+      const login = reply.ok ? asRecord(reply.data) : null
+      switch (typeof login?.userstat === 'string' ? login.userstat : undefined) {
         case 'Please fill mandatory fields':
           c.hideLoader('homeload')
           return c.showBanner('Please fill mandatory fields.', 'error')
@@ -59,13 +62,21 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
           c.hideLoader('homeload')
           return c.showBanner('Invalid email or password.', 'error')
         case 'valid': {
-          const username = text(login, 'username')
-          const serverPassword = text(login, 'password')
+          const username = login?.username
+          const serverPassword = login?.password
           // A "valid" without the credentials to keep cannot sign anyone in.
-          if (username === undefined || serverPassword === undefined) return
-          return useraccess(username, serverPassword)
+          if (
+            typeof username === 'string' &&
+            username !== '' &&
+            typeof serverPassword === 'string'
+          ) {
+            return useraccess(username, serverPassword)
+          }
         }
       }
+      // A failed request or a reply the app cannot read: nobody is signed in, the fields stay.
+      c.hideLoader('homeload')
+      c.showFailure()
     },
   }
 }

@@ -3,7 +3,8 @@ import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply } from '@/platform/fake'
 import type { SignUpForm } from './forms'
 import { PENDING_TEXT } from './signup'
-import { FORM, PAGE, watchReloads } from './testing'
+import { BLANK_FLAGS, FORM, PAGE, watchReloads } from './testing'
+import { FAILURE_TEXT } from '../banner'
 
 const FILLED: SignUpForm = {
   fname: ' Asha ',
@@ -132,10 +133,10 @@ describe('the sign-up reply', () => {
   })
 
   it.each([{ poststat: 'constructor' }, { poststat: 'odd' }, {}, 'success'])(
-    '%j changes nothing',
+    '%j changes nothing and says the sign-up failed',
     async (reply) => {
       const { c, platform } = await replying(reply)
-      expect(c.banners).toEqual([])
+      expect(bannerOf(c)).toEqual([[FAILURE_TEXT, 'danger']])
       expect(c.signupdata).toEqual(FILLED)
       expect(platform.documents.reloads).toBe(0)
     },
@@ -190,13 +191,12 @@ describe('the sign-up reply', () => {
     expect(reloads).toEqual([false])
   })
 
-  it('"success" without a role record stores no flags but still signs the user in', async () => {
-    const { platform, reloads } = await replying({
-      poststat: 'success',
-      regusername: 'asha@example.in',
-      regpassword: 'pw',
-    })
-    expect(platform.kv.snapshot()).toEqual({})
+  it('"success" without a role record blanks the previous flags and signs the user in', async () => {
+    const { platform, reloads } = await replying(
+      { poststat: 'success', regusername: 'asha@example.in', regpassword: 'pw' },
+      { role_name: 'Agent', add_leads: '1', access_property: '1', show_guidelines: '1' },
+    )
+    expect(platform.kv.snapshot()).toEqual(BLANK_FLAGS)
     expect(platform.credentials.current().username).toBe('asha@example.in')
     expect(reloads).toEqual([false])
   })

@@ -2,7 +2,7 @@ import type { SliceFactory } from '@/slices'
 import { asRecord, text } from '../server/reply'
 import { isEmail } from '../email'
 import { emptySignUpForm, type SignUpForm } from './forms'
-import { storeSignUpFlags } from './roleFlags'
+import { blankRoleFlags, storeSignUpFlags } from './roleFlags'
 import { saveCredentialsAndReload } from './session'
 
 /** The sign-up request's body, fields in the order they go on the wire. */
@@ -105,7 +105,7 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
         { action: 'index/registerprocess', segments: ['0'] },
         body,
       )
-      if (!reply.ok) return
+      if (!reply.ok) return c.showFailure()
       const record = asRecord(reply.data)
       const status = text(record, 'poststat')
       if (status === 'pending') {
@@ -115,7 +115,9 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
       if (status === 'success') {
         emptyFields()
         const flags = asRecord(record?.userrole)
+        // Without a record the previous user's rights must not stay.
         if (flags) storeSignUpFlags(platform.kv, flags)
+        else blankRoleFlags(platform.kv)
         const username = text(record, 'regusername')
         const password = text(record, 'regpassword')
         if (username === undefined || password === undefined) {
@@ -126,6 +128,7 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
       }
       const message = errorText(status, record)
       if (message !== undefined) c.showBanner(message, 'error')
+      else c.showFailure()
     },
 
     signupcodechecked(on) {

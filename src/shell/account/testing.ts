@@ -12,3 +12,17 @@ export function watchReloads(platform: FakePlatform): boolean[] {
   }
   return unsettledAtReload
 }
+
+/** The role flag keys as logout leaves them. */
+export const BLANK_FLAGS = Object.fromEntries(
+  [
+    'role_name',
+    'add_property',
+    'add_commission',
+    'bookmark_property',
+    'earn_commision',
+    'add_leads',
+    'access_property',
+    'show_guidelines',
+  ].map((key) => [key, '']),
+)

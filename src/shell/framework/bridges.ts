@@ -1,29 +1,37 @@
+import { markRaw } from 'vue'
 import type { Controller } from '@/controller'
+import type { SliceFactory } from '@/slices'
 
 // Plain functions for controls outside the bindings (such as a map pin's info window, built
-// when the pin is drawn). They reach the controller of this document by name at call time, so
-// an operation that is not part of the app does nothing.
+// when the pin is drawn), made once from the controller so that each calls its operations
+// directly and a renamed operation fails to compile.
 
-let documentController: Controller | undefined
-
-/** Makes `c` the controller that the bridges reach; once per document load. */
-export function bindBridges(c: Controller): void {
-  documentController = c
+/** The bridges of one controller. */
+export interface Bridges {
+  /** A pin's "VIEW": closes the shared info window, then opens that listing's detail page. */
+  call_listdetails(listId: string): void
+  /** The result page's sort choice changed: runs the sorted search. */
+  sortbysearch(): void
 }
 
-function callOperation(name: string, ...args: unknown[]): void {
-  if (!documentController) return
-  const operation: unknown = Reflect.get(documentController, name)
-  if (typeof operation === 'function') operation.apply(documentController, args)
+/** The bridges that reach `c`; they read `c` only when they are called. */
+export function createBridges(c: Controller): Bridges {
+  return {
+    call_listdetails(listId) {
+      c.closeInfoWidow()
+      c.listdetails(listId)
+    },
+    sortbysearch() {
+      c.sortbysearchfilter()
+    },
+  }
 }
 
-/** A pin's "VIEW": closes the shared info window, then opens that listing's detail page. */
-export function call_listdetails(listId: string): void {
-  callOperation('closeInfoWidow')
-  callOperation('listdetails', listId)
+export interface BridgeSlice {
+  /** The bridges of this controller, made once as it is built. */
+  bridges: Bridges
 }
 
-/** The result page's sort choice changed: runs the sorted search. */
-export function sortbysearch(): void {
-  callOperation('sortbysearchfilter')
-}
+export const createBridgeSlice: SliceFactory<BridgeSlice> = (c) => ({
+  bridges: markRaw(createBridges(c)),
+})

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ref } from 'vue'
 import { controllerWith } from '@/testing/controller'
-import { bindBridges, call_listdetails, sortbysearch } from './bridges'
+import { createBridges } from './bridges'
 import { useSearchBar } from './searchBar'
 
 const MAIN = JSON.stringify([{ url: 'main.jpg' }])
@@ -42,13 +42,6 @@ describe('the photo browser', () => {
 })
 
 describe('the bridges', () => {
-  it('do nothing while the operations are not part of the controller', () => {
-    const { c } = controllerWith()
-    bindBridges(c)
-    expect(() => call_listdetails('42')).not.toThrow()
-    expect(() => sortbysearch()).not.toThrow()
-  })
-
   it('close the info window, then open the listing; and run the sorted search', () => {
     const calls: string[] = []
     const { c } = controllerWith()
@@ -58,9 +51,9 @@ describe('the bridges', () => {
       listdetails: (id: string) => calls.push(`listdetails ${id}`),
       sortbysearchfilter: () => calls.push('sortbysearchfilter'),
     })
-    bindBridges(c)
-    call_listdetails('42')
-    sortbysearch()
+    const bridges = createBridges(c)
+    bridges.call_listdetails('42')
+    bridges.sortbysearch()
     expect(calls).toEqual(['closeInfoWidow', 'listdetails 42', 'sortbysearchfilter'])
   })
 })

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { PageName } from '@/router'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => void vi.useRealTimers())
 
 async function failOn(page: string, response = noResponse, propertyEdit?: string) {
   const { c, platform } = controllerWith(propertyEdit ? { stored: { propertyEdit } } : {})
-  platform.pages.open(page)
+  // Also the wizard's page names, whether or not its routes are in this build.
+  platform.pages.open(page as PageName)
   platform.http.otherwise(() => response)
   const reply = await c.server.pageGet({ action: 'index/appLoader' })
   return { c, platform, reply }

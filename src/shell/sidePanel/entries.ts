@@ -62,6 +62,16 @@ const guidelines = (c: Controller) => {
   void c.guideLines()
 }
 
+const viewMyLeads = (c: Controller) => {
+  c.openPage('viewMyLeads')
+  void c.viewMyLeads()
+}
+
+const dashboard = (c: Controller) => {
+  c.openPage('earnCommission')
+  void c.earnCommission()
+}
+
 // Entries without `run` wait for their pages and operations; the comment above each says
 // what its `run` will do.
 export const PANEL_ENTRIES: readonly PanelEntry[] = [
@@ -89,17 +99,29 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     shownBy: 'addProperty',
     backFlag: 0,
   },
-  // opens addLead
-  { id: 'addlead', text: 'Add Lead', block: 'signedIn', shownBy: 'addLeads', backFlag: 0 },
-  // opens viewMyLeads, runs viewMyLeads
-  { id: 'viewmyleads', text: 'View My Leads', block: 'signedIn', shownBy: 'addLeads', backFlag: 0 },
-  // opens earnCommission, runs earnCommission
+  {
+    id: 'addlead',
+    text: 'Add Lead',
+    block: 'signedIn',
+    shownBy: 'addLeads',
+    backFlag: 0,
+    run: (c) => c.openPage('addLead'),
+  },
+  {
+    id: 'viewmyleads',
+    text: 'View My Leads',
+    block: 'signedIn',
+    shownBy: 'addLeads',
+    backFlag: 0,
+    run: viewMyLeads,
+  },
   {
     id: 'dashboard',
     text: 'Dashboard',
     block: 'signedIn',
     shownBy: 'earnCommission',
     backFlag: 0,
+    run: dashboard,
   },
   { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0, run: wishlists },
   // opens profile, runs profile('me')

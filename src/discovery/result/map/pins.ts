@@ -2,7 +2,6 @@ import { markRaw } from 'vue'
 import type { Controller } from '@/controller'
 import type { ClustererOptions, MapIcon, MapView } from '@/platform/maps/types'
 import { decodeEntities } from '@/shell/entities'
-import { call_listdetails } from '@/shell/framework/bridges'
 import { text } from '@/shell/server/reply'
 
 // The pins of the result page's maps, their clusters and the info window a pin opens.
@@ -46,7 +45,10 @@ const serverText = (row: Record<string, unknown>, key: string) =>
  * nodes with the server's texts as text, so markup in them stays text; the link is made
  * only for a listing id that is a number.
  */
-export function infoWindowContent(row: Record<string, unknown>): HTMLElement {
+export function infoWindowContent(
+  row: Record<string, unknown>,
+  onView: (listId: string) => void,
+): HTMLElement {
   const line = (className: string, content: string) => {
     const element = document.createElement('p')
     element.className = className
@@ -64,7 +66,7 @@ export function infoWindowContent(row: Record<string, unknown>): HTMLElement {
     view.textContent = 'VIEW'
     view.addEventListener('click', (event) => {
       event.preventDefault()
-      call_listdetails(listId)
+      onView(listId)
     })
     size.append(' ', view)
   }
@@ -104,7 +106,7 @@ export function drawPins(
         icon: look.icon,
         // The info window that is current when the pin is tapped.
         onTap: () => {
-          c.infoWindow.setContent(infoWindowContent(row))
+          c.infoWindow.setContent(infoWindowContent(row, c.bridges.call_listdetails))
           c.infoWindow.open(map, marker)
         },
       })

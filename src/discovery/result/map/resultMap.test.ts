@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { jsonReply, noResponse, type FakePlatform } from '@/platform/fake'
+import { jsonReply, noResponse, textReply, type FakePlatform } from '@/platform/fake'
 import type { FakeMapView } from '@/platform/maps/fakeMap'
-import { bindBridges } from '@/shell/framework/bridges'
 import { PURPLE_CLUSTER_STYLES } from '@/platform/maps/icons'
 import { CITY_ZOOM } from './mapParts'
 import {
@@ -214,6 +213,35 @@ describe('the result map', () => {
   })
 })
 
+describe('a list that could not be loaded', () => {
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['broken JSON', textReply('{"searchresult":[')],
+    ['an empty body', textReply('')],
+    ['a reply without rows', jsonReply({ pagination: { totalresults: 3 } })],
+  ])('after %s ends the loader, says so and loads on a retry', async (_name, failure) => {
+    const { c, platform } = searched()
+    const map = await resultMap(platform, () => c.initializeHomeMapViewForFilters())
+    platform.http.on('showlisting=yes', failure)
+    map.emitBounds()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(c.loaders.homeload1).toBe(false)
+    expect(c.resultListFailed).toBe(true)
+    expect(pinsRequests(platform)).toEqual([])
+
+    platform.http.on('showlisting=yes', jsonReply(listReply(10, 30)))
+    c.retryResultList()
+    expect(c.loaders.homeload1).toBe(true)
+    await settle()
+    expect(listRequests(platform)).toHaveLength(2)
+    expect(listRequests(platform)[1]?.url).toBe(listRequests(platform)[0]?.url)
+    expect(c.resultListFailed).toBe(false)
+    expect(c.resultRows).toHaveLength(10)
+    expect(c.loaders.homeload1).toBe(false)
+  })
+})
+
 describe('the tab switch', () => {
   it.each([
     [0, '1', 'map'],
@@ -268,7 +296,6 @@ describe("a pin's info window", () => {
 
     const listdetails = vi.fn()
     Object.assign(c, { listdetails })
-    bindBridges(c)
     content?.querySelector('a')?.click()
     expect(c.infoWindow.isOpen()).toBe(false)
     expect(listdetails).toHaveBeenCalledWith('1042')

@@ -3,7 +3,7 @@ import type { SliceFactory } from '@/slices'
 import type { InfoWindow, MapMarker, MapView, MarkerClusterer } from '@/platform/maps/types'
 import * as shellKeys from '@/shell/keys'
 import * as keys from '../../keys'
-import { MAP_AREA, markersOf, placeHeader, rowsOf, totalOf } from '../listReply'
+import { isListReply, MAP_AREA, markersOf, placeHeader, rowsOf, totalOf } from '../listReply'
 import {
   cornersOf,
   listTail,
@@ -46,12 +46,19 @@ export interface ResultMapSlice {
   changeMpaBoundsState(): void
   /** Closes the shared info window. */
   closeInfoWidow(): void
+  /** True while the list shows a failed load (no rows could be read) with its retry control. */
+  resultListFailed: boolean
+  /** Notes how the last list request ended: a retry for a failure, null for a list read. */
+  noteResultListOutcome(retry: (() => void) | null): void
+  /** The failed list's retry control: sends the failed request again under the loader. */
+  retryResultList(): void
 }
 
 export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) => {
   const kv = platform.kv
   // Pins replies older than the last pins request are dropped.
   let pinsRequests = 0
+  let retryList: (() => void) | null = null
 
   async function sendList(map: MapView, corners: Corners) {
     c.restartPaging()
@@ -66,7 +73,12 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
         listTail(c.perpagesize),
       ),
     )
-    if (!reply.ok || c.resultMap !== map || c.resultQuery !== query) return
+    if (c.resultMap !== map || c.resultQuery !== query) return
+    if (!reply.ok || !isListReply(reply.data)) {
+      c.hideLoader('homeload1')
+      return c.noteResultListOutcome(() => void sendList(map, corners))
+    }
+    c.noteResultListOutcome(null)
     const { data } = reply
     c.showResultRows(rowsOf(data))
     c.takeFilterOptions(data)
@@ -136,6 +148,17 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
     },
     closeInfoWidow() {
       c.infoWindow.close()
+    },
+    resultListFailed: false,
+    noteResultListOutcome(retry) {
+      retryList = retry
+      c.resultListFailed = retry !== null
+    },
+    retryResultList() {
+      const retry = retryList
+      if (!retry) return
+      c.showLoader('homeload1')
+      retry()
     },
   }
 }

@@ -1,7 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import type { MapView } from '@/platform/maps/types'
 import * as shellKeys from '@/shell/keys'
-import { MAP_AREA, placeHeader, rowsOf } from '../listReply'
+import { isListReply, MAP_AREA, placeHeader, rowsOf } from '../listReply'
 import { cornersOf, searchCall, searchPageSegments, storeCorners, type Corners } from '../request'
 import {
   firstReplyFor,
@@ -43,7 +43,12 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
     const segments = searchPageSegments(kv, lat, lng, c.searchLocationType ?? '')
     const look = pinLook('search')
     const reply = await c.server.pageGet(searchCall(c.server.copies(), segments, corners, []))
-    if (!reply.ok || request !== searchRequests || c.resultMap !== map) return
+    if (request !== searchRequests || c.resultMap !== map) return
+    if (!reply.ok || !isListReply(reply.data)) {
+      c.hideLoader('homeload1')
+      return c.noteResultListOutcome(() => void sendSearch(map, lat, lng, corners))
+    }
+    c.noteResultListOutcome(null)
     const { data } = reply
     c.clearFilterControls()
     c.showResultRows(rowsOf(data))

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest'
+import { createListingServer } from '../http/app'
+
+const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
+const AGENT = 'agent%40example.in/agent-pass-1'
+const TENANT = 'tenant%40example.in/tenant-pass-1'
+const FORM = { 'content-type': 'application/x-www-form-urlencoded' }
+
+type App = ReturnType<typeof createListingServer>['app']
+const get = async (app: App, page: string, init: RequestInit = {}) =>
+  await app.fetch(new Request(`${PAGE}${page}`, init))
+const json = async (response: Response) => (await response.json()) as Record<string, unknown>
+
+describe('leads', () => {
+  it('a posted lead shows in the list; a sort segment lists one type', async () => {
+    const { app } = createListingServer()
+    const body =
+      'fullname=Kavya%20R&phone_number=9812345678&email=&lead_type=Tenant&notes=near%20HSR'
+    expect(
+      await json(
+        await get(app, `account/postleads/${AGENT}`, { method: 'POST', headers: FORM, body }),
+      ),
+    ).toEqual({ status: 'success', message: 'Lead added.' })
+    const all = await json(await get(app, `account/useraddedleads/${AGENT}/`))
+    expect(all).toMatchObject({
+      status: 'success',
+      response: { totalRecords: 3, restype: 'ALL_LEADS' },
+    })
+    const tenants = await json(await get(app, `account/useraddedleads/${AGENT}/tenant`))
+    expect(tenants).toMatchObject({ response: { totalRecords: 2, restype: 'TENANT_LEADS' } })
+  })
+
+  it('refuses a wrong user, a lead without a mobile number and a wrong method', async () => {
+    const { app } = createListingServer()
+    const post = (who: string, body: string) =>
+      get(app, `account/postleads/${who}`, { method: 'POST', headers: FORM, body }).then(json)
+    expect(
+      await post('agent%40example.in/wrong', 'fullname=A&phone_number=9812345678'),
+    ).toMatchObject({
+      status: 'error',
+    })
+    expect(await post(AGENT, 'fullname=A&phone_number=98')).toMatchObject({ status: 'error' })
+    expect((await get(app, `account/postleads/${AGENT}`)).status).toBe(405)
+    expect(await json(await get(app, `account/useraddedleads/${TENANT}/`))).toMatchObject({
+      response: { totalRecords: 0, results: [] },
+    })
+  })
+})
+
+describe('account/usersCommission', () => {
+  it("gives the agent's figures with photo addresses, and others the empty state", async () => {
+    const { app } = createListingServer()
+    const agent = await json(await get(app, `account/usersCommission/${AGENT}`))
+    expect(agent).toMatchObject({ status: 'success', response: { totalResult: 2 } })
+    const deals = (agent.response as { closeddeals: { property_image: string }[] }).closeddeals
+    expect(deals[0]?.property_image).toBe('http://local/photos/apartment-mint.svg')
+    expect(await json(await get(app, `account/usersCommission/${TENANT}`))).toMatchObject({
+      response: { totalResult: 0 },
+    })
+    expect(await json(await get(app, 'account/usersCommission/x/y'))).toMatchObject({
+      status: 'error',
+    })
+  })
+})

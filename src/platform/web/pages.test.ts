@@ -1,0 +1,25 @@
+import { describe, expect, it, vi } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { createRouterPages } from './pages'
+
+const Page = { render: () => null }
+
+describe('pages on the router', () => {
+  it('opens No Internet when a lazy page cannot be fetched, and never rejects', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', name: 'index', component: Page },
+        { path: '/nointernet', name: 'nointernet', component: Page },
+        { path: '/lazy', name: 'lazy', component: () => Promise.reject(new Error('offline')) },
+      ],
+    })
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    await router.push('/')
+    const pages = createRouterPages(router)
+    pages.open('lazy')
+    await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
+    vi.restoreAllMocks()
+  })
+})

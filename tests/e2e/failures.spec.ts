@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test'
+import { expect, shownPage, test } from './fixtures'
+
+// The seeker's road when the connection or the server fails.
+test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
+
+async function openWishlists(app: Page) {
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="wishlists"]').click()
+}
+
+test('offline, a wishlist action opens No Internet without a page error', async ({
+  app,
+  server,
+  context,
+}) => {
+  await app.goto(`${server.url}/`)
+  const reloaded = app.waitForEvent('load')
+  const signin = shownPage(app, 'signin')
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
+  await signin.getByPlaceholder('Email').fill('tenant@example.in')
+  await signin.getByPlaceholder('Password').fill('tenant-pass-1')
+  await signin.getByRole('button', { name: 'Sign In' }).click()
+  await reloaded
+  await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
+
+  await context.setOffline(true)
+  await openWishlists(app)
+  const noInternet = shownPage(app, 'nointernet')
+  await expect(noInternet).toBeVisible()
+  await expect(noInternet.getByText('Whoops !')).toBeVisible()
+})
+
+test('a server error on the result list ends its loader, says so and loads on a retry', async ({
+  app,
+  server,
+}) => {
+  await server.fault({ match: '&currentpage=1&', mode: 'status', status: 500, times: 1 })
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  const box = index.getByRole('searchbox', { name: 'Area, Property, Apartment' })
+  await box.click()
+  await box.pressSequentially('bengaluru')
+  await index.getByRole('option', { name: 'Bengaluru, Karnataka, India', exact: true }).click()
+
+  const result = shownPage(app, 'result')
+  const notice = result.locator('[data-notice="result-failed"]')
+  await expect(notice).toHaveText(/The homes could not be loaded\./)
+  await expect(result.locator('[data-loader="homeload1"]')).toBeHidden()
+  await notice.getByRole('button', { name: 'TRY AGAIN' }).click()
+  await expect(result.locator('.result-card')).toHaveCount(10)
+  await expect(notice).toHaveCount(0)
+})

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test'
+import { expect, shownPage, test } from './fixtures'
+
+const AGENT = { email: 'agent@example.in', password: 'agent-pass-1' }
+
+test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
+
+async function tapPanelEntry(app: Page, entry: string) {
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  const shown = app.locator('[data-side-panel] [data-block="signedIn"]')
+  await expect(shown).toBeVisible()
+  await shown.locator(`[data-entry="${entry}"]`).click()
+  await expect(shown).toBeHidden()
+}
+
+async function signIn(app: Page, url: string) {
+  await app.goto(`${url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
+  const signin = shownPage(app, 'signin')
+  const reloaded = app.waitForEvent('load')
+  await signin.getByPlaceholder('Email').fill(AGENT.email)
+  await signin.getByPlaceholder('Password').fill(AGENT.password)
+  await signin.getByRole('button', { name: 'Sign In' }).click()
+  await reloaded
+  await expect(shownPage(app, 'index')).toBeVisible()
+}
+
+const banner = (app: Page) => app.getByRole('status')
+
+test('an agent adds a lead, finds it in View My Leads and opens the dashboard', async ({
+  app,
+  server,
+}) => {
+  await signIn(app, server.url)
+
+  await tapPanelEntry(app, 'addlead')
+  const addLead = shownPage(app, 'addLead')
+  await addLead.getByRole('textbox', { name: 'Full name' }).fill('  Kavya Rao ')
+  await addLead.getByRole('spinbutton', { name: 'Mobile Number' }).fill('98123')
+  await addLead.getByRole('button', { name: 'Submit' }).click()
+  await expect(banner(app)).toHaveText('Please enter valid mobile number.')
+  await addLead.getByRole('spinbutton', { name: 'Mobile Number' }).fill('9812345678')
+  await addLead.getByRole('radio', { name: 'Tenant' }).click()
+  const reloaded = app.waitForEvent('load')
+  await addLead.getByRole('button', { name: 'Submit' }).click()
+  await expect(banner(app)).toHaveText('Potential lead added successfully.Thank you')
+  await reloaded
+  await expect(shownPage(app, 'index')).toBeVisible()
+
+  await tapPanelEntry(app, 'viewmyleads')
+  const leads = shownPage(app, 'viewMyLeads')
+  await expect(leads.locator('[data-leads-count]')).toHaveText('3 Leads')
+  await expect(leads.locator('[data-leads-type]')).toHaveText('Type : All_leads')
+  await expect(leads.locator('.lead-card').last()).toContainText('Full Name: Kavya Rao')
+  await expect(leads.locator('.lead-card').last()).toContainText('Lead Type: Tenant')
+  await leads.locator('.back-link').click()
+
+  await tapPanelEntry(app, 'dashboard')
+  const dashboard = shownPage(app, 'earnCommission')
+  await expect(dashboard.locator('[data-line="first"]')).toHaveText(
+    /^For past 60 days from \d+-[A-Z][a-z]{2}-\d{4} to \d+-[A-Z][a-z]{2}-\d{4}$/,
+  )
+  await expect(dashboard.locator('[data-amount="earnings"]')).toHaveText('₹ 48000')
+  await expect(dashboard.locator('[data-amount="earnings"]')).toHaveClass(/amount-in/)
+  await expect(dashboard.locator('.converted tbody tr')).toHaveText([
+    'Meera IyerOwnerPaid',
+    'Arjun DasTenantPending',
+  ])
+  await expect(dashboard.locator('.earned').first()).toHaveText('Earned: ₹ 48,000')
+})
