@@ -8,6 +8,7 @@ import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createTermsState, type TermsState } from './listing/terms'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -56,6 +57,8 @@ export interface Db {
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The last rent or sale terms posted for each listing. */
+  terms: TermsState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -76,6 +79,7 @@ export function createDb(): Db {
     actions: createActionState(),
     leads: createLeadState(),
     projects: createProjects(),
+    terms: createTermsState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>

@@ -83,10 +83,10 @@ export const createRentPageSlice: SliceFactory<RentPageSlice> = (c) => {
   }
   const focus = (top: number) => {
     c.scrollTermsPage('listing-details', top)
-    c.nextListingDetails = true
+    c.termsPage.nextListingDetails = true
   }
   const blur = () => {
-    c.nextListingDetails = false
+    c.termsPage.nextListingDetails = false
   }
   return {
     moveToRentListing: () => c.openPage('listing-details'),
@@ -127,10 +127,10 @@ export const createRentPageSlice: SliceFactory<RentPageSlice> = (c) => {
     },
     moveToGall() {
       runEditorOperation(c, 'askStoragePermission')
-      c.atLeastOnePhoto = true
+      c.termsPage.atLeastOnePhoto = true
     },
     onRentTermsScroll(top) {
-      c.rentTermsScrolled = top !== 0
+      c.termsPage.rentTermsScrolled = top !== 0
     },
   }
 }

@@ -21,12 +21,12 @@ function rentInput(c: Controller): RentTermsInput {
   const lip = c.listingInProgress
   return {
     property_id: lip.property_id,
-    listForRentOrSaleParem: c.listForRentOrSaleParem,
+    listForRentOrSaleParem: c.termsPage.listForRentOrSaleParem,
     monthlyRentListDetails: lip.monthlyRentListDetails,
     maintanceListDetails: lip.maintanceListDetails,
     securityListDetails: lip.securityListDetails,
     minmumListDetails: lip.minmumListDetails,
-    date_code: c.date_code,
+    date_code: c.termsPage.date_code,
     rentKelto: lip.rentKelto,
     listing_description: lip.listing_description,
     vegOnlyBoolean: lip.vegOnlyBoolean,
@@ -49,7 +49,7 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       return false
     }
     if (photoCheck && c.listingInProgress.selectedPhotos.length === 0) {
-      c.atLeastOnePhoto = false
+      c.termsPage.atLeastOnePhoto = false
       c.listingInProgress.alLeastOnePhotoSent = 1
       return false
     }
@@ -83,16 +83,16 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       c.followPostedListing(c.server.listingPostJson('listing', body), uploads)
     },
     inItYourListingPage2() {
-      c.listingDetailsNextOrDoneBoolean = false
+      c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(false)) return
-      c.listingDetailsNextOrDoneBoolean = online()
+      c.termsPage.listingDetailsNextOrDoneBoolean = online()
       reportFailure(c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c))))
     },
     inItYourListingPage3() {
-      c.listingDetailsNextOrDoneBoolean = false
+      c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(true)) return
       const isOnline = online()
-      c.listingDetailsNextOrDoneBoolean = isOnline
+      c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
       if (isOnline) c.uploadPendingPhotos()
       reportFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
     },

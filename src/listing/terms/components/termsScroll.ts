@@ -9,7 +9,7 @@ export function followTermsScroll(
   content: Ref<{ $el: HTMLElement } | undefined>,
 ): void {
   watch(
-    () => c.termsScroll,
+    () => c.termsPage.termsScroll,
     (scroll) => {
       if (scroll?.page !== page) return
       const element = content.value?.$el as
