@@ -1,10 +1,12 @@
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
+import vue from '@vitejs/plugin-vue'
 
 // Builds a stand-alone page (a folder with an index.html) against the app's sources, for the
-// benchmark and the browser checks of the maps layer; nothing of it reaches dist/.
+// benchmark and the browser checks of the maps layer and the lazy Ionic elements; nothing of it reaches dist/.
 
 const src = fileURLToPath(new URL('../src', import.meta.url))
+const wire = fileURLToPath(new URL('../wire', import.meta.url))
 
 /** Builds the page in `root` into `outDir`, with the build settings empty (no tiles). */
 export async function buildPage(root: string, outDir: string): Promise<void> {
@@ -14,7 +16,8 @@ export async function buildPage(root: string, outDir: string): Promise<void> {
     base: './',
     publicDir: false,
     logLevel: 'warn',
-    resolve: { alias: { '@': src } },
+    plugins: [vue()],
+    resolve: { alias: { '@': src, '@wire': wire } },
     define: { __SERVER_ORIGIN__: '""', __GEOCODER_URL__: '""', __TILE_URL__: '""' },
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   })

@@ -11,14 +11,14 @@ describe('pages on the router', () => {
       routes: [
         { path: '/', name: 'index', component: Page },
         { path: '/nointernet', name: 'nointernet', component: Page },
-        { path: '/lazy', name: 'lazy', component: () => Promise.reject(new Error('offline')) },
+        { path: '/search', name: 'search', component: () => Promise.reject(new Error('offline')) },
       ],
     })
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await router.push('/')
     const pages = createRouterPages(router)
-    pages.open('lazy')
+    pages.open('search')
     await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
     vi.restoreAllMocks()
   })
