@@ -9,6 +9,7 @@ import { createActionState, type ActionState } from './discovery/actions'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
 import { createTermsState, type TermsState } from './listing/terms'
+import { createEditorState, type EditorState } from './editor/properties'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -59,6 +60,8 @@ export interface Db {
   projects: Project[]
   /** The last rent or sale terms posted for each listing. */
   terms: TermsState
+  /** The properties the wizard created, their photos and uploaded files. */
+  editor: EditorState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -80,6 +83,7 @@ export function createDb(): Db {
     leads: createLeadState(),
     projects: createProjects(),
     terms: createTermsState(),
+    editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>

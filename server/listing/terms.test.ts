@@ -107,7 +107,48 @@ describe('POST listing with terms', () => {
       maintenance: 1500,
       commission: { type: 'in', unit: 'days', days: 10 },
     })
-    expect(db.terms['1001']).toMatchObject({ listing_price: ' 32,500', bachelor_ok: 1 })
+    expect(db.terms.posted['1001']).toMatchObject({ listing_price: ' 32,500', bachelor_ok: 1 })
+  })
+
+  it('a property made through the wizard is listed at its pin with its photos, header first', async () => {
+    const { app, db: data } = createListingServer()
+    const db = data()
+    const created = (await (
+      await app.fetch(
+        new Request('http://local/api/v1/property', {
+          method: 'POST',
+          headers: { 'content-type': 'application/json;charset=utf-8' },
+          body: JSON.stringify({ ...OWNER, property_type: 3 }),
+        }),
+      )
+    ).json()) as { response: { property: { propId: number } } }
+    const id = created.response.property.propId
+    const property = db.editor.properties.find((item) => item.id === id)
+    Object.assign(property?.fields ?? {}, {
+      latitude: 12.9784,
+      longitude: 77.6408,
+      configuration: 2,
+    })
+    property?.images.push(
+      { id: 1, key: 0, isDefault: 0, file: 'a.jpg' },
+      { id: 2, key: 1, isDefault: 1, file: 'b.jpg' },
+    )
+    const answer = await post(app, rentTerms({ property_id: id }))
+    const listing = db.listings.find((item) => item.id === answer.response.listid)
+    expect(listing).toMatchObject({
+      id: 2001,
+      propertyId: id,
+      kind: 'rent',
+      title: 'Apartment',
+      locality: 'Indiranagar',
+      bhk: 2,
+      price: 31000,
+      photos: ['../uploads/b.jpg', '../uploads/a.jpg'],
+    })
+    // A second post replaces the terms of the listing it made, not a fixture listing's.
+    await post(app, { ...rentTerms({ property_id: id }), listing_price: ' 33,000' })
+    expect(db.listings.filter((item) => item.id >= 2001 && item.id < 3001)).toHaveLength(1)
+    expect(listing?.price).toBe(33000)
   })
 
   it.each([

@@ -8,12 +8,17 @@ import { findListedProperty, type ListedProperty } from './properties'
 // The rent and sale terms posted to `listing`: a property's terms create its listing (or
 // replace the terms of its listing of that kind), a listing id replaces that listing's terms.
 
-/** The last terms posted for each listing, by listing id, as the app sent them. */
-export type TermsState = Record<string, Record<string, unknown>>
+/** The terms posts the server has taken. */
+export interface TermsState {
+  /** The last terms posted for each listing, by listing id, without the credentials. */
+  posted: Record<string, Record<string, unknown>>
+  /** The listings made from the wizard's properties: property id → kind → listing id. */
+  wizardListings: Record<string, Partial<Record<Listing['kind'], number>>>
+}
 
 /** No terms posted yet. */
 export function createTermsState(): TermsState {
-  return {}
+  return { posted: {}, wizardListings: {} }
 }
 
 // New listings take ids below the generated ones, so the start page lists them too.
@@ -88,6 +93,12 @@ function ownedListing(db: Db, user: User, listid: string) {
   return listing && listing.ownerId === user.id ? listing : undefined
 }
 
+function keepTerms(db: Db, listing: Listing, fields: Record<string, unknown>) {
+  const { uname: _u, token: _t, ...terms } = fields
+  void [_u, _t]
+  db.terms.posted[String(listing.id)] = terms
+}
+
 /** `POST listing` with rent or sale terms. */
 export function postTerms(request: ListingRequest) {
   const fields = bodyFields(request) as Partial<ListingTermsBody> & Record<string, unknown>
@@ -105,22 +116,29 @@ export function postTerms(request: ListingRequest) {
       return envelope('error', 'You can not change the terms of this listing.')
     }
     applyTerms(listing, fields)
-    db.terms[String(listing.id)] = { ...fields, uname: undefined, token: undefined }
+    keepTerms(db, listing, fields)
     return envelope('success', 'Listing updated successfully.', { listid: listing.id })
   }
 
-  const propertyId = value(fields, 'property_id')
-  const property = propertyId === undefined ? undefined : findListedProperty(db, propertyId)
-  if (!property || property.ownerId !== user.id) {
+  const propertyId = value(fields, 'property_id') ?? ''
+  const found = findListedProperty(db, propertyId)
+  if (!found || found.property.ownerId !== user.id) {
     return envelope('error', 'You can not list this property.')
   }
   // A second post of the same property's terms replaces them rather than listing it twice.
-  const existing = db.listings.find(
-    (item) => item.propertyId === property.propertyId && item.kind === kind,
-  )
+  const { property, source } = found
+  const madeFromWizard = db.terms.wizardListings[propertyId] ?? {}
+  const existing =
+    source === 'wizard'
+      ? db.listings.find((item) => item.id === madeFromWizard[kind])
+      : db.listings.find((item) => item.propertyId === property.propertyId && item.kind === kind)
   const listing = existing ?? newListing(db, property, kind)
   applyTerms(listing, fields)
-  if (!existing) db.listings.push(listing)
-  db.terms[String(listing.id)] = { ...fields, uname: undefined, token: undefined }
+  if (!existing) {
+    db.listings.push(listing)
+    if (source === 'wizard')
+      db.terms.wizardListings[propertyId] = { ...madeFromWizard, [kind]: listing.id }
+  }
+  keepTerms(db, listing, fields)
   return envelope('success', 'Listing posted successfully.', { listid: listing.id })
 }

@@ -89,8 +89,14 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     shownBy: 'addProperty',
     backFlag: 0,
   },
-  // runs inItSelectProject
-  { id: 'addlisting', text: 'Add Listing', block: 'signedIn', shownBy: 'addProperty', backFlag: 0 },
+  {
+    id: 'addlisting',
+    text: 'Add Listing',
+    block: 'signedIn',
+    shownBy: 'addProperty',
+    backFlag: 0,
+    run: (c) => c.inItSelectProject(),
+  },
   // runs managePropertiesInfo, then managePropertiesInfoInComplete
   {
     id: 'manageproperties',
