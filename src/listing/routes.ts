@@ -1,17 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { statusRoutes } from './status/routes'
+import { termsRoutes } from './terms/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const listingRoutes = [
-  {
-    path: '/listing-details',
-    name: 'listing-details',
-    component: () => import('./terms/pages/RentTermsPage.vue'),
-    meta: { area: 'listing' },
-  },
-  {
-    path: '/your-listing',
-    name: 'your-listing',
-    component: () => import('./terms/pages/YourListingPage.vue'),
-    meta: { area: 'listing' },
-  },
+  ...statusRoutes,
+  ...termsRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

@@ -8,6 +8,7 @@ import {
 } from '../../http/listingApi'
 import type { PageRequest, PageRoutes } from '../../http/pageApi'
 import { isTermsBody, postTerms } from '../../listing/terms'
+import { unlistListing } from '../../listing/statusRoutes'
 
 // The detail page: its record and the lister's commission change.
 
@@ -53,6 +54,7 @@ function postListing(request: ListingRequest) {
     return changeCommission(request)
   }
   if (isTermsBody(fields)) return postTerms(request)
+  if ('list_status' in fields) return unlistListing(request)
   return envelope('error', 'This change of a listing is not supported.')
 }
 
