@@ -6,8 +6,10 @@ import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
+import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createEditorState, type EditorState } from './editor/properties'
 
 /** The permission flags that the user-access reply carries. */
 export interface RoleFlags {
@@ -52,10 +54,14 @@ export interface Db {
   resetRequestedBy?: string
   /** Approvals, lock codes and viewing requests. */
   actions: ActionState
+  /** Listings off the market or waiting for their lock box, and the deals recorded. */
+  listingStatus: ListingStatusState
   /** The leads each agent recorded, by user id. */
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The properties the wizard created, their photos and uploaded files. */
+  editor: EditorState
   /** The user whose name and password both match, if any. */
   findUser(
     username: string | null | undefined,
@@ -74,8 +80,10 @@ export function createDb(): Db {
     openedWishlist: {},
     propertyRequests: [],
     actions: createActionState(),
+    listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),
+    editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),
     wishlistedBy: (userId) =>

@@ -175,3 +175,67 @@ export interface PropertyReplyPayload {
 export interface ImageAddPayload {
   files?: { unique_key?: string | number; imageId?: string | number; url?: string }
 }
+
+/** One saved photo of `getProperty/`. */
+export interface SavedImageRow {
+  /** The picture's full address. */
+  imageName: string
+  /** 1 for the header photo. */
+  isDefault: number
+  propImgid: number | string
+}
+
+/** One amenity the saved property has (`count` for the counted inside items). */
+export interface SavedAmenityRow {
+  amenity_id: number | string
+  count: number | string
+}
+
+/** The project and address parts of a saved property. */
+export interface SavedPlace {
+  sublocalityLevel1?: string | null
+  locality?: string | null
+  latitude?: number | string | null
+  longitude?: number | string | null
+}
+
+/** The property record of `getProperty/`; each row may be missing or null. */
+export interface SavedPropertyRecord {
+  propertyType?: number | null
+  propertyTypeName?: string | null
+  unitNumber?: string | null
+  homesize?: string | number | null
+  carpetArea?: string | number | null
+  lotsize?: string | number | null
+  yearBuilt?: string | number | null
+  floorNumber?: string | number | null
+  noOfFloors?: string | number | null
+  configuration?: string | number | null
+  furnishing?: string | null
+  facingDir?: string | null
+  bathrooms?: number | null
+  balconies?: number | null
+  openCarParking?: number | null
+  coveredCarParking?: number | null
+  liftsOnFloor?: number | null
+  flatsOnFloor?: number | null
+  hideProject?: number | null
+  approxLocation?: number | null
+  propertyProject?: {
+    projectId?: number | string | null
+    projectTitle?: string | null
+    projectImage?: string | null
+    projectAddress?: SavedPlace | null
+    carpetPer?: number | null
+    udsPer?: number | null
+  } | null
+  propertyAddress?: SavedPlace | null
+}
+
+/** The `response` of GET `getProperty/<id>`. */
+export interface SavedProperty {
+  property: SavedPropertyRecord
+  images: SavedImageRow[]
+  aminities: SavedAmenityRow[]
+  listings: unknown[]
+}

@@ -3,7 +3,7 @@ import type { SliceFactory } from '@/slices'
 import type { Reply } from '@/shell/server/reply'
 import { propertyPart, type PropertyPartInput } from '../bodies/propertyPart'
 import { isCreating } from './keys'
-import { createListingInProgress } from './record'
+import { createListingInProgress, resetListingFields } from './record'
 import type { ListingInProgress } from './types'
 
 /** The place fields of a detail post. */
@@ -20,6 +20,11 @@ export interface ListingProgressSlice {
    * was sent in, and its reply is dropped when a new listing started meanwhile.
    */
   listingRun: number
+  /**
+   * Starts a new run with every field that a new listing sets at its start value (the
+   * kept fields stay); replies of the run before are dropped from now on.
+   */
+  startNewListing(): void
   /** Whether the stored mode `propertyEdit` compares equal to 0 (creating a new property). */
   isCreatingListing(): boolean
   /**
@@ -40,6 +45,10 @@ export interface ListingProgressSlice {
 export const createListingProgressSlice: SliceFactory<ListingProgressSlice> = (c, platform) => ({
   listingInProgress: createListingInProgress(),
   listingRun: 0,
+  startNewListing() {
+    c.listingRun += 1
+    resetListingFields(c.listingInProgress)
+  },
   isCreatingListing: () => isCreating(platform.kv),
   postPropertyPart: (shape, values) =>
     c.server.listingPostJson('property', propertyPart(shape, values)),

@@ -81,16 +81,22 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
   { id: 'terms', text: 'Terms', block: 'signedOut', backFlag: 0, run: terms },
 
   { id: 'home', text: 'Home', block: 'signedIn', backFlag: 1, run: home },
-  // runs managelist
   {
     id: 'managelist',
     text: 'Manage Listings',
     block: 'signedIn',
     shownBy: 'addProperty',
     backFlag: 0,
+    run: (c) => void c.managelist(),
   },
-  // runs inItSelectProject
-  { id: 'addlisting', text: 'Add Listing', block: 'signedIn', shownBy: 'addProperty', backFlag: 0 },
+  {
+    id: 'addlisting',
+    text: 'Add Listing',
+    block: 'signedIn',
+    shownBy: 'addProperty',
+    backFlag: 0,
+    run: (c) => c.inItSelectProject(),
+  },
   // runs managePropertiesInfo, then managePropertiesInfoInComplete
   {
     id: 'manageproperties',

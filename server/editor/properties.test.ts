@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest'
+import { createListingServer } from '../http/app'
+import type { SavedProperty } from '../../wire/editor'
+
+const API = 'http://local/api/v1/'
+const owner = { uname: 'owner@example.in', token: 'owner-pass-1' }
+
+function server() {
+  const { app } = createListingServer()
+  const post = async (body: object) =>
+    (await (
+      await app.fetch(
+        new Request(`${API}property`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json;charset=utf-8' },
+          body: JSON.stringify(body),
+        }),
+      )
+    ).json()) as { status: string; message: string; response: { property?: { propId: number } } }
+  const get = async (id: unknown, who = owner) =>
+    (await (
+      await app.fetch(
+        new Request(
+          `${API}getProperty/${id}?uname=${encodeURIComponent(who.uname)}&token=${encodeURIComponent(who.token)}`,
+        ),
+      )
+    ).json()) as { status: string; response: SavedProperty }
+  return { app, post, get }
+}
+
+describe('the property resource', () => {
+  it('creates from the first type body and merges every later body', async () => {
+    const { post, get } = server()
+    const created = await post({ ...owner, property_type: 38 })
+    expect(created.status).toBe('success')
+    const id = created.response.property?.propId
+    expect(id).toEqual(expect.any(Number))
+
+    expect(
+      (await post({ ...owner, property_type: 1, property_id: id })).response.property?.propId,
+    ).toBe(id)
+    await post({
+      ...owner,
+      property_id: id,
+      project_id: '',
+      unit_number: 'B-4',
+      homesize: ' 1200',
+      bathrooms: 2,
+      furnishing: 'Semi',
+      amenity: ['33,,1', '34,,0'],
+    })
+    await post({ ...owner, property_id: id, amenity: ['48,,3', '', '173,,1'] })
+    const saved = (await get(id)).response
+    expect(saved.property).toMatchObject({
+      propertyType: 1,
+      propertyTypeName: 'Villa',
+      unitNumber: 'B-4',
+      homesize: '1200',
+      bathrooms: 2,
+      furnishing: 'semi',
+      propertyProject: null,
+    })
+    expect(saved.aminities).toEqual([
+      { amenity_id: 33, count: 1 },
+      { amenity_id: 48, count: 3 },
+      { amenity_id: 173, count: 1 },
+    ])
+    expect(saved.images).toEqual([])
+  })
+
+  it('keeps properties per user and refuses what it cannot read', async () => {
+    const { post, get } = server()
+    const id = (await post({ ...owner, property_type: 3 })).response.property?.propId
+    const tenant = { uname: 'tenant@example.in', token: 'tenant-pass-1' }
+    expect((await post({ ...tenant, property_type: 3, property_id: id })).status).toBe('error')
+    expect((await get(id, tenant)).status).toBe('error')
+    expect((await post({ ...owner, token: 'wrong', property_type: 3 })).status).toBe('error')
+    expect((await post({ ...owner, property_type: 7 })).status).toBe('error')
+    expect((await post({ ...owner, property_type: '3' })).status).toBe('error')
+    expect((await post({ ...owner, property_id: id, nonsense: 1 })).status).toBe('error')
+    expect((await post({ ...owner, property_id: id, amenity: ['33;1'] })).status).toBe('error')
+  })
+
+  it('answers a wrong method with 405', async () => {
+    const { app } = server()
+    expect((await app.fetch(new Request(`${API}property`))).status).toBe(405)
+  })
+})

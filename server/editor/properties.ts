@@ -1,0 +1,204 @@
+import {
+  PROPERTY_PART_FIELDS,
+  type SavedProperty,
+  type SavedPropertyRecord,
+  type StatusEnvelope,
+  type PropertyReplyPayload,
+} from '../../wire/editor'
+import type { Db, User } from '../db'
+import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
+
+// The properties that the wizard creates and fills, kept per user.
+
+/** A photo the server keeps for a property. */
+export interface StoredImage {
+  id: number
+  /** The position the app sent (`unique_key`). */
+  key: number
+  isDefault: 0 | 1
+  /** File name under the server's upload folder, served at /uploads/. */
+  file: string
+}
+
+/** A property as the server keeps it: the fields of every body merged. */
+export interface StoredProperty {
+  id: number
+  ownerId: string
+  fields: Record<string, unknown>
+  /** Amenity code → value (1, or a count); a code sent with 0 is absent. */
+  amenities: Map<number, number>
+  images: StoredImage[]
+}
+
+export interface EditorState {
+  properties: StoredProperty[]
+  nextPropertyId: number
+  nextImageId: number
+  /** The uploaded files' bytes and types by file name. */
+  files: Map<string, { bytes: Uint8Array; type: string }>
+}
+
+/** An empty store, fresh for each start and each test reset. */
+export function createEditorState(): EditorState {
+  return { properties: [], nextPropertyId: 5001, nextImageId: 9001, files: new Map() }
+}
+
+const TYPE_NAMES: Record<number, string> = {
+  3: 'Apartment',
+  1: 'Villa',
+  38: 'Penthouse',
+  2: 'Row House',
+  4: 'Independent House',
+}
+
+const KNOWN_FIELDS = new Set<string>(Object.values(PROPERTY_PART_FIELDS).flat())
+const AMENITY_CODE = /^(\d+),,(\d+)$/
+
+/** The signed-in user of a request's fields, if the name and password match. */
+export function userOf(db: Db, fields: Record<string, unknown>): User | undefined {
+  const value = (key: string) => (typeof fields[key] === 'string' ? fields[key] : undefined)
+  return db.findUser(value('uname'), value('token'))
+}
+
+/** The user's property of that id, if it is theirs. */
+export function ownProperty(db: Db, user: User, id: unknown): StoredProperty | undefined {
+  return db.editor.properties.find(
+    (property) => String(property.id) === String(id) && property.ownerId === user.id,
+  )
+}
+
+function mergeAmenities(property: StoredProperty, codes: unknown): string | undefined {
+  if (!Array.isArray(codes)) return 'amenity must be a list'
+  for (const code of codes) {
+    // Slots the app has not written yet travel as "".
+    if (code === '') continue
+    const match = typeof code === 'string' ? AMENITY_CODE.exec(code) : null
+    if (!match) return 'amenity codes are "id,,value"'
+    const [id, value] = [Number(match[1]), Number(match[2])]
+    if (value > 0) property.amenities.set(id, value)
+    else property.amenities.delete(id)
+  }
+  return undefined
+}
+
+/** POST `property`: the first type body creates, every later body merges into its property. */
+export function postProperty(request: ListingRequest): Record<string, unknown> {
+  const fields = bodyFields(request)
+  const user = userOf(request.db, fields)
+  if (!user) return envelope('error', 'Please sign in again.')
+  const unknown = Object.keys(fields).find((key) => !KNOWN_FIELDS.has(key))
+  if (unknown) return envelope('error', 'Unknown property field.')
+
+  let property: StoredProperty | undefined
+  if (!('property_id' in fields)) {
+    const type = fields.property_type
+    if (typeof type !== 'number' || !TYPE_NAMES[type]) {
+      return envelope('error', 'Please choose a property type.')
+    }
+    property = {
+      id: request.db.editor.nextPropertyId++,
+      ownerId: user.id,
+      fields: {},
+      amenities: new Map(),
+      images: [],
+    }
+    request.db.editor.properties.push(property)
+  } else {
+    property = ownProperty(request.db, user, fields.property_id)
+    if (!property) return envelope('error', 'No such property.')
+    if ('property_type' in fields) {
+      const type = fields.property_type
+      if (typeof type !== 'number' || !TYPE_NAMES[type]) {
+        return envelope('error', 'Please choose a property type.')
+      }
+    }
+  }
+  const { uname: _u, token: _t, property_id: _p, amenity, ...rest } = fields
+  void [_u, _t, _p]
+  if (amenity !== undefined) {
+    const problem = mergeAmenities(property, amenity)
+    if (problem) return envelope('error', problem)
+  }
+  Object.assign(property.fields, rest)
+  const answer = {
+    status: 'success',
+    message: 'Property saved.',
+    response: { property: { propId: property.id } },
+  } satisfies StatusEnvelope<PropertyReplyPayload>
+  return { ...answer }
+}
+
+const asNumber = (value: unknown) =>
+  typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value.trim() !== ''
+      ? Number(value)
+      : null
+
+const trimmed = (value: unknown) =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : null
+
+/** The `savedProperty` form of a stored property. */
+export function savedProperty(db: Db, property: StoredProperty, origin: string): SavedProperty {
+  const f = property.fields
+  const type = typeof f.property_type === 'number' ? f.property_type : null
+  const project = db.projects.find((item) => String(item.projectid) === String(f.project_id))
+  const record: SavedPropertyRecord = {
+    propertyType: type,
+    propertyTypeName: type === null ? null : (TYPE_NAMES[type] ?? null),
+    unitNumber: trimmed(f.unit_number) ?? '',
+    homesize: trimmed(f.homesize),
+    carpetArea: trimmed(f.carpet_area),
+    lotsize: trimmed(f.lotsize),
+    yearBuilt: trimmed(f.year_built),
+    floorNumber: trimmed(f.floor_number),
+    noOfFloors: trimmed(f.no_of_floors),
+    configuration: (f.configuration as string | number | undefined) ?? null,
+    furnishing: typeof f.furnishing === 'string' ? f.furnishing.toLowerCase() : null,
+    facingDir: typeof f.facing_direction === 'string' ? f.facing_direction : null,
+    bathrooms: asNumber(f.bathrooms),
+    balconies: asNumber(f.balconies),
+    openCarParking: asNumber(f.open_car_parking),
+    coveredCarParking: asNumber(f.covered_car_parking),
+    liftsOnFloor: asNumber(f.lifts_on_floor),
+    flatsOnFloor: asNumber(f.flats_on_floor),
+    hideProject: asNumber(f.hide_project),
+    approxLocation: asNumber(f.approx_location),
+    propertyProject: project
+      ? {
+          projectId: project.projectid,
+          projectTitle: project.title,
+          projectImage: `${origin}/photos/${project.image}`,
+          projectAddress: { sublocalityLevel1: project.locality, locality: project.city },
+          carpetPer: project.carpet_per || null,
+          udsPer: project.uds_per || null,
+        }
+      : null,
+    propertyAddress: {
+      latitude: (f.latitude as number | string | undefined) ?? null,
+      longitude: (f.longitude as number | string | undefined) ?? null,
+    },
+  }
+  return {
+    property: record,
+    images: [...property.images]
+      .sort((a, b) => a.key - b.key)
+      .map((image) => ({
+        imageName: `${origin}/uploads/${image.file}`,
+        isDefault: image.isDefault,
+        propImgid: image.id,
+      })),
+    aminities: [...property.amenities].map(([id, count]) => ({ amenity_id: id, count })),
+    listings: [],
+  }
+}
+
+/** GET `getProperty/<id>`: the user's saved property. */
+export function getProperty(request: ListingRequest) {
+  const user = request.db.findUser(request.query.get('uname'), request.query.get('token'))
+  if (!user) return envelope('error', 'Please sign in again.')
+  const id = request.path.slice('getProperty/'.length)
+  const property = ownProperty(request.db, user, id)
+  if (!property) return envelope('error', 'No such property.')
+  return envelope('success', '', savedProperty(request.db, property, request.origin))
+}
