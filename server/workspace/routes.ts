@@ -3,11 +3,15 @@ import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
+import { promotionPageRoutes } from './promotion'
+import { removalPageRoutes } from './removal'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
+  ...promotionPageRoutes,
+  ...removalPageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {}

@@ -2,11 +2,15 @@ import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
+import { promotionSlices } from './promotion/slices'
+import { removalSlices } from './removal/slices'
 
 export const workspaceSlices = [
   createManageListingsSlice,
   createLeadsSlice,
   createCommissionSlice,
+  ...promotionSlices,
+  ...removalSlices,
 ] as const
 
 /** The workspace's slices, in the order they are built. */
