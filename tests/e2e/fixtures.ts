@@ -106,4 +106,6 @@ export async function signInAs(app: Page, email: string, password: string): Prom
   await signin.getByPlaceholder('Password').fill(password)
   await signin.getByRole('button', { name: 'Sign In' }).click()
   await reloaded
+  // The app mounts a little after the load event: wait for the start page it draws.
+  await expect(shownPage(app, 'index')).toBeVisible()
 }
