@@ -1,6 +1,7 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
+import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
 import { promotionPageRoutes } from './promotion'
@@ -14,4 +15,6 @@ export const workspacePageRoutes: PageRoutes = {
   ...removalPageRoutes,
 }
 
-export const workspaceListingRoutes: ListingRoutes = {}
+export const workspaceListingRoutes: ListingRoutes = {
+  ...managePropertiesListingRoutes,
+}

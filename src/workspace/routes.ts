@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { manageRoutes } from './manage/routes'
+import { propertiesRoutes } from './properties/routes'
 import { leadRoutes } from './leads/routes'
 import { commissionRoutes } from './commission/routes'
 import { promotionRoutes } from './promotion/routes'
@@ -8,6 +9,7 @@ import { removalRoutes } from './removal/routes'
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
   ...manageRoutes,
+  ...propertiesRoutes,
   ...leadRoutes,
   ...commissionRoutes,
   ...promotionRoutes,

@@ -1,5 +1,6 @@
 import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
+import { createManagePropertiesSlice } from './properties/manageProperties'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
 import { promotionSlices } from './promotion/slices'
@@ -7,6 +8,7 @@ import { removalSlices } from './removal/slices'
 
 export const workspaceSlices = [
   createManageListingsSlice,
+  createManagePropertiesSlice,
   createLeadsSlice,
   createCommissionSlice,
   ...promotionSlices,
