@@ -30,6 +30,10 @@ describe('the reply interceptor', () => {
     ['nointernet', '1', false, undefined],
     // Left by its back link before the timer fires: still nothing opens.
     ['nointernet', undefined, false, 'index'],
+    ['listing-details', '0', false, undefined],
+    ['sale-listing-details', '0', false, undefined],
+    ['listing-details', '2', true, undefined],
+    ['sale-listing-details', '1', true, undefined],
   ] as const)(
     'without a response on %s (propertyEdit %s) opens nointernet: %s',
     async (page, edit, opens, then) => {
