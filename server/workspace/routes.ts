@@ -5,6 +5,8 @@ import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
+import { agentDirectoryPageRoutes } from './agentDirectory'
+import { leadExchangePageRoutes } from './leadExchange'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
@@ -12,6 +14,8 @@ export const workspacePageRoutes: PageRoutes = {
   ...commissionPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
+  ...agentDirectoryPageRoutes,
+  ...leadExchangePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {}

@@ -4,6 +4,8 @@ import { leadRoutes } from './leads/routes'
 import { commissionRoutes } from './commission/routes'
 import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
+import { agentRoutes } from './agents/routes'
+import { leadExchangeRoutes } from './leadExchange/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
@@ -12,4 +14,6 @@ export const workspaceRoutes = [
   ...commissionRoutes,
   ...promotionRoutes,
   ...removalRoutes,
+  ...agentRoutes,
+  ...leadExchangeRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

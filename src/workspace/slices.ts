@@ -4,6 +4,8 @@ import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
+import { agentSlices } from './agents/slices'
+import { createLeadExchangeSlice } from './leadExchange/leadExchange'
 
 export const workspaceSlices = [
   createManageListingsSlice,
@@ -11,6 +13,8 @@ export const workspaceSlices = [
   createCommissionSlice,
   ...promotionSlices,
   ...removalSlices,
+  ...agentSlices,
+  createLeadExchangeSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */
