@@ -1,8 +1,10 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
+import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
+import { agentPageRoutes } from './agents'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
 import { agentDirectoryPageRoutes } from './agentDirectory'
@@ -12,10 +14,13 @@ export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
+  ...agentPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
   ...agentDirectoryPageRoutes,
   ...leadExchangePageRoutes,
 }
 
-export const workspaceListingRoutes: ListingRoutes = {}
+export const workspaceListingRoutes: ListingRoutes = {
+  ...managePropertiesListingRoutes,
+}

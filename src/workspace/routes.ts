@@ -1,7 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { manageRoutes } from './manage/routes'
+import { propertiesRoutes } from './properties/routes'
 import { leadRoutes } from './leads/routes'
 import { commissionRoutes } from './commission/routes'
+import { profileRoutes } from './profile/routes'
 import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
 import { agentRoutes } from './agents/routes'
@@ -10,8 +12,10 @@ import { leadExchangeRoutes } from './leadExchange/routes'
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
   ...manageRoutes,
+  ...propertiesRoutes,
   ...leadRoutes,
   ...commissionRoutes,
+  ...profileRoutes,
   ...promotionRoutes,
   ...removalRoutes,
   ...agentRoutes,

@@ -1,7 +1,10 @@
 import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
+import { createManagePropertiesSlice } from './properties/manageProperties'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
+import { createProfileSlice } from './profile/profile'
+import { createContactSlice } from './profile/contact'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 import { agentSlices } from './agents/slices'
@@ -9,8 +12,11 @@ import { createLeadExchangeSlice } from './leadExchange/leadExchange'
 
 export const workspaceSlices = [
   createManageListingsSlice,
+  createManagePropertiesSlice,
   createLeadsSlice,
   createCommissionSlice,
+  createProfileSlice,
+  createContactSlice,
   ...promotionSlices,
   ...removalSlices,
   ...agentSlices,

@@ -85,7 +85,14 @@ const leadPage =
   (c: Controller) => {
     c.openPage(page)
     void c[page]()
-  }
+const ownProfile = (c: Controller) => {
+  c.openPage('profile')
+  void c.profile('me')
+
+const manageProperties = (c: Controller) => {
+  // Both first pages go out together.
+  void c.managePropertiesInfo()
+  void c.managePropertiesInfoInComplete()
 
 // Entries without `run` wait for their pages and operations; the comment above each says
 // what its `run` will do.
@@ -112,13 +119,13 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     backFlag: 0,
     run: (c) => c.inItSelectProject(),
   },
-  // runs managePropertiesInfo, then managePropertiesInfoInComplete
   {
     id: 'manageproperties',
     text: 'Manage Properties',
     block: 'signedIn',
     shownBy: 'addProperty',
     backFlag: 0,
+    run: manageProperties,
   },
   {
     id: 'addlead',
@@ -145,8 +152,13 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     run: dashboard,
   },
   { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0, run: wishlists },
-  // opens profile, runs profile('me')
-  { id: 'viewprofile', text: 'View Profile', block: 'signedIn', shownBy: 'viewProfile' },
+  {
+    id: 'viewprofile',
+    text: 'View Profile',
+    block: 'signedIn',
+    shownBy: 'viewProfile',
+    run: ownProfile,
+  },
   {
     id: 'changepassword',
     text: 'Change Password',
