@@ -85,14 +85,18 @@ const leadPage =
   (c: Controller) => {
     c.openPage(page)
     void c[page]()
+  }
+
 const ownProfile = (c: Controller) => {
   c.openPage('profile')
   void c.profile('me')
+}
 
 const manageProperties = (c: Controller) => {
   // Both first pages go out together.
   void c.managePropertiesInfo()
   void c.managePropertiesInfoInComplete()
+}
 
 // Entries without `run` wait for their pages and operations; the comment above each says
 // what its `run` will do.
@@ -191,6 +195,7 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     text,
     block: 'signedIn',
     shownBy: 'agentItems',
+    backFlag: 0,
     run,
   })),
 ]

@@ -64,7 +64,7 @@ describe('the agent account', () => {
     ['3', 'Inactive', 'Activate'],
     ['2', 'Blocked', undefined],
   ])('status %s: badge %s, button %s', (status, badge, label) => {
-    expect(brokerStatus(status)).toMatchObject({ badge, label })
+    expect([brokerStatus(status).badge, brokerStatus(status).label]).toEqual([badge, label])
   })
 
   it.each([
