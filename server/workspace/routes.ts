@@ -9,6 +9,8 @@ import { currencyPageRoutes } from './currency'
 import { transactionPageRoutes } from './transactions'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
+import { agentDirectoryPageRoutes } from './agentDirectory'
+import { leadExchangePageRoutes } from './leadExchange'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
@@ -19,6 +21,8 @@ export const workspacePageRoutes: PageRoutes = {
   ...transactionPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
+  ...agentDirectoryPageRoutes,
+  ...leadExchangePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {

@@ -8,6 +8,8 @@ import { calculatorRoutes } from './calculators/routes'
 import { transactionRoutes } from './transactions/routes'
 import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
+import { agentRoutes } from './agents/routes'
+import { leadExchangeRoutes } from './leadExchange/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
@@ -20,4 +22,6 @@ export const workspaceRoutes = [
   ...transactionRoutes,
   ...promotionRoutes,
   ...removalRoutes,
+  ...agentRoutes,
+  ...leadExchangeRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

@@ -10,6 +10,8 @@ import { createCalculatorsSlice } from './calculators/calculators'
 import { createTransactionsSlice } from './transactions/transactions'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
+import { agentSlices } from './agents/slices'
+import { createLeadExchangeSlice } from './leadExchange/leadExchange'
 
 export const workspaceSlices = [
   createManageListingsSlice,
@@ -23,6 +25,8 @@ export const workspaceSlices = [
   createTransactionsSlice,
   ...promotionSlices,
   ...removalSlices,
+  ...agentSlices,
+  createLeadExchangeSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */

@@ -24,6 +24,7 @@ export const createSidePanelSlice: SliceFactory<SidePanelSlice> = (c, platform) 
     guidelines: false,
     viewProfile: false,
     neverShown: false,
+    agentItems: false,
   },
   displayHambergerMenu() {
     const isSet = (key: string) => platform.kv.get(key) === '1'
