@@ -43,9 +43,9 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
   },
   resendUnansweredDetails() {
     const lip = c.listingInProgress
-    if (lip.sentGeneralDetailsToApi === 0) runEditorOperation(c, 'sendRemainingDetails1')
-    if (lip.sentInItAmenitiesToApi === 0) runEditorOperation(c, 'sendPropertyDetailsToServer')
-    if (lip.sentInItListingDetailsToApi === 0) runEditorOperation(c, 'sendAmenitiesToServer')
+    if (lip.sentGeneralDetailsToApi === 0) c.sendRemainingDetails1({ moveOn: false })
+    if (lip.sentInItAmenitiesToApi === 0) c.sendPropertyDetailsToServer()
+    if (lip.sentInItListingDetailsToApi === 0) c.sendAmenitiesToServer()
   },
   uploadPendingPhotos() {
     const lip = c.listingInProgress

@@ -62,7 +62,7 @@ describe("posting a new listing's rent terms", () => {
     expect(platform.kv.get('post_listing_done')).toBe('1')
     expect(platform.pages.current()).toBe('your-listing')
     expect(log).toEqual([
-      'sendRemainingDetails1',
+      'sendRemainingDetails1 {"moveOn":false}',
       'sendAmenitiesToServer',
       'uploadImagesToServer 0',
       'uploadImagesToServer 1',
