@@ -11,6 +11,7 @@ import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
 import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
+import { associatePageRoutes } from './associates'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
@@ -23,6 +24,7 @@ export const workspacePageRoutes: PageRoutes = {
   ...removalPageRoutes,
   ...agentDirectoryPageRoutes,
   ...leadExchangePageRoutes,
+  ...associatePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {
