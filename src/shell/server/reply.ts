@@ -56,3 +56,17 @@ export function rows(entries: unknown[]): Record<string, unknown>[] {
 export function bareValue(data: ReplyData): string | undefined {
   return typeof data === 'string' || typeof data === 'number' ? String(data) : undefined
 }
+
+/** The rows of a reply list with the given fields as text. */
+export function textRows<K extends string>(
+  items: unknown[],
+  fields: readonly K[],
+): Record<K, string>[] {
+  return items.flatMap((item) => {
+    const record = asRecord(item)
+    if (!record) return []
+    const row = {} as Record<K, string>
+    for (const field of fields) row[field] = text(record, field) ?? ''
+    return [row]
+  })
+}
