@@ -10,6 +10,8 @@ export interface FormField<K extends string = string> {
   placeholder?: string
   /** The input type ("text" when absent). */
   type?: 'text' | 'email' | 'tel' | 'password' | 'number'
+  /** The keyboard a phone shows ("text" when absent). */
+  inputmode?: 'text' | 'email' | 'tel' | 'numeric' | 'decimal'
   /** The browser's autofill hint. */
   autocomplete?: string
   /** A text area of this many rows instead of a one-line input. */
