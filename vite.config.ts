@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { preloadFonts } from './scripts/preloadFonts'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -60,7 +61,13 @@ export default defineConfig({
   root: fromRoot('./www'),
   base: './',
   publicDir: false,
-  plugins: [vue(), compiledSettings(), securityPolicy()],
+  // The static frame and the start page draw Roboto 400, 500 and 700.
+  plugins: [
+    vue(),
+    compiledSettings(),
+    securityPolicy(),
+    preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
+  ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   build: {
     outDir: fromRoot('./dist'),

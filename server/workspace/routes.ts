@@ -7,6 +7,9 @@ import { commissionPageRoutes } from './commission'
 import { agentPageRoutes } from './agents'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
+import { agentDirectoryPageRoutes } from './agentDirectory'
+import { leadExchangePageRoutes } from './leadExchange'
+import { associatePageRoutes } from './associates'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
@@ -15,6 +18,9 @@ export const workspacePageRoutes: PageRoutes = {
   ...agentPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
+  ...agentDirectoryPageRoutes,
+  ...leadExchangePageRoutes,
+  ...associatePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {

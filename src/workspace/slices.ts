@@ -7,6 +7,9 @@ import { createProfileSlice } from './profile/profile'
 import { createContactSlice } from './profile/contact'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
+import { agentSlices } from './agents/slices'
+import { createLeadExchangeSlice } from './leadExchange/leadExchange'
+import { createAssociatesSlice } from './associates/associates'
 
 export const workspaceSlices = [
   createManageListingsSlice,
@@ -17,6 +20,9 @@ export const workspaceSlices = [
   createContactSlice,
   ...promotionSlices,
   ...removalSlices,
+  ...agentSlices,
+  createLeadExchangeSlice,
+  createAssociatesSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */
