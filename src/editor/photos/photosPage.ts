@@ -16,6 +16,8 @@ export interface PhotosPageSlice {
    * photos, else the invitation without a bar ("done" hidden either way).
    */
   preparePhotosPage(): void
+  /** A pick returned photos: the grid, with "next" while creating and "done" otherwise. */
+  showPhotoGrid(): void
   /** The type page's "next" bar: prepares the photos page and opens it. */
   clickNextAppProperty(): void
 }
@@ -27,6 +29,10 @@ export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c) => ({
     const hasPhotos = c.listingInProgress.selectedPhotos.length > 0
     c.photoFace = hasPhotos ? 'grid' : 'intro'
     c.photoBar = hasPhotos ? 'next' : 'none'
+  },
+  showPhotoGrid() {
+    c.photoFace = 'grid'
+    c.photoBar = c.isCreatingListing() ? 'next' : 'done'
   },
   clickNextAppProperty() {
     c.preparePhotosPage()
