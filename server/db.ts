@@ -6,6 +6,7 @@ import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
+import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
 import { createEditorState, type EditorState } from './editor/properties'
@@ -53,6 +54,8 @@ export interface Db {
   resetRequestedBy?: string
   /** Approvals, lock codes and viewing requests. */
   actions: ActionState
+  /** Listings off the market or waiting for their lock box, and the deals recorded. */
+  listingStatus: ListingStatusState
   /** The leads each agent recorded, by user id. */
   leads: LeadState
   /** The housing projects that the wizard offers. */
@@ -77,6 +80,7 @@ export function createDb(): Db {
     openedWishlist: {},
     propertyRequests: [],
     actions: createActionState(),
+    listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),
     editor: createEditorState(),

@@ -1,6 +1,9 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
+import { statusListingRoutes } from './statusRoutes'
 
 export const listingPageRoutes: PageRoutes = {}
 
-export const listingListingRoutes: ListingRoutes = {}
+export const listingListingRoutes: ListingRoutes = {
+  ...statusListingRoutes,
+}

@@ -1,4 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { locationRoutes } from './location/routes'
+import { detailRoutes } from './details/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const editorRoutes = [
@@ -14,4 +16,6 @@ export const editorRoutes = [
     component: () => import('./photos/pages/AddPropertyPage.vue'),
     meta: { area: 'editor' },
   },
+  ...locationRoutes,
+  ...detailRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

@@ -3,12 +3,18 @@ import { createPhotosPageSlice } from './photos/photosPage'
 import { createListingProgressSlice } from './progress/listingProgress'
 import { createTypeStepSlice } from './type/typeStep'
 import { createWizardStartSlice } from './wizard'
+import { locationSlices } from './location/slices'
+import { generalSlices } from './general/slices'
+import { detailSlices } from './details/slices'
 
 export const editorSlices = [
   createListingProgressSlice,
   createWizardStartSlice,
   createTypeStepSlice,
   createPhotosPageSlice,
+  ...locationSlices,
+  ...generalSlices,
+  ...detailSlices,
 ] as const
 
 /** The property editor's slices, in the order they are built. */

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { statusRoutes } from './status/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
-export const listingRoutes = [] as const satisfies readonly RouteRecordRaw[]
+export const listingRoutes = [...statusRoutes] as const satisfies readonly RouteRecordRaw[]

@@ -81,13 +81,13 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
   { id: 'terms', text: 'Terms', block: 'signedOut', backFlag: 0, run: terms },
 
   { id: 'home', text: 'Home', block: 'signedIn', backFlag: 1, run: home },
-  // runs managelist
   {
     id: 'managelist',
     text: 'Manage Listings',
     block: 'signedIn',
     shownBy: 'addProperty',
     backFlag: 0,
+    run: (c) => void c.managelist(),
   },
   {
     id: 'addlisting',

@@ -1,0 +1,116 @@
+import type { SliceFactory } from '@/slices'
+import { OUTSIDE_SLOTS } from '../progress/amenityTables'
+import { isSuccess } from '../bodies/success'
+import { anyAmenity, prefillAmenities, tickAmenity, tickNone } from './prefill'
+
+/** The amenities page. */
+export const AMENITIES_PAGE = 'property-amenities'
+/** The rent-or-sell picker. */
+export const RENT_OR_SELL_PICKER = 'picker-3'
+
+type AmenityOperation = (typeof OUTSIDE_SLOTS)[number]['control']
+
+export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
+  /** The bottom button's text: "Next" while creating, "Done" while editing. */
+  amenitiesNextOrDone: string
+  /** 0: the button's creating form, which opens the rent-or-sell picker; 1: editing. */
+  amenitiesNextOrDoneBooleanValue: 0 | 1
+  /** True: the bottom button also goes back after its post. */
+  amenitiesNextOrDoneBoolean: boolean
+  /** True while the page is scrolled away from its top (the coloured header shows). */
+  amenitiesScrolled: boolean
+  /** Opens the amenities page in its creating form; the first time, pre-sets its amenities. */
+  enterAmenitiesPage(): void
+  /** "None of these Amenities". */
+  amenitiesNone(): void
+  /** With nothing ticked, ticks "None of these Amenities" (after a tile was unticked). */
+  checkAmenitiesValidation(): void
+  /** The amenities page's button: the check, the post, then (creating) the picker. */
+  inItListingDetails(): void
+  /** The amenities post; it does not move on, and the terms pages call it to re-send. */
+  sendAmenitiesToServer(): void
+  /** A choice of the rent-or-sell picker ("rent" or "sale"); any tap closes it. */
+  chooseRentOrSell(choice: 'rent' | 'sale' | 'none'): void
+  /** A scroll of the page's content, at that offset from the top. */
+  onAmenitiesScroll(top: number): void
+}
+
+export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
+  const lip = () => c.listingInProgress
+  const online = () => c.checkConnection() !== 'No network connection'
+
+  const tiles = Object.fromEntries(
+    OUTSIDE_SLOTS.map((slot, index) => [
+      slot.control,
+      () => {
+        const record = lip()
+        if (!record[slot.flag]) return tickAmenity(record, index)
+        record[slot.flag] = false
+        c.checkAmenitiesValidation()
+      },
+    ]),
+  ) as Record<AmenityOperation, () => void>
+
+  return {
+    ...tiles,
+    amenitiesNextOrDone: 'Next',
+    amenitiesNextOrDoneBooleanValue: 0,
+    amenitiesNextOrDoneBoolean: false,
+    amenitiesScrolled: false,
+    enterAmenitiesPage() {
+      const record = lip()
+      c.amenitiesNextOrDone = 'Next'
+      c.amenitiesNextOrDoneBooleanValue = 0
+      c.amenitiesNextOrDoneBoolean = false
+      c.openPage(AMENITIES_PAGE)
+      if (record.selected_amenities !== 1) {
+        record.selected_amenities = 1
+        prefillAmenities(record)
+      }
+    },
+    amenitiesNone() {
+      const record = lip()
+      if (!record.noneAmenitiesBoolean) tickNone(record)
+    },
+    checkAmenitiesValidation() {
+      const record = lip()
+      if (!anyAmenity(record) && !record.noneAmenitiesBoolean) tickNone(record)
+    },
+    inItListingDetails() {
+      const record = lip()
+      if (!anyAmenity(record) && !record.noneAmenitiesBoolean) {
+        c.showBanner('Select at least one amenity or NONE.', 'error')
+        return
+      }
+      if (c.isCreatingListing()) {
+        c.amenitiesNextOrDoneBooleanValue = 0
+        c.amenitiesNextOrDoneBoolean = false
+        record.sentInItListingDetailsToApi = 0
+        c.sendAmenitiesToServer()
+        c.openBottomPicker(RENT_OR_SELL_PICKER)
+      } else {
+        c.amenitiesNextOrDoneBoolean = online()
+        c.sendAmenitiesToServer()
+        if (c.amenitiesNextOrDoneBoolean) c.goBack()
+      }
+    },
+    sendAmenitiesToServer() {
+      const run = c.listingRun
+      void c
+        .postPropertyPart('outsideAmenities', {
+          ...c.listingPlace(),
+          amenity: lip().array_amenities_details,
+        })
+        .then((reply) => {
+          if (run === c.listingRun && isSuccess(reply)) lip().sentInItListingDetailsToApi = 1
+        })
+    },
+    chooseRentOrSell() {
+      // The rent and sale terms pages take over from here once they are part of the app.
+      c.closeBottomPicker()
+    },
+    onAmenitiesScroll(top) {
+      c.amenitiesScrolled = top !== 0
+    },
+  }
+}

@@ -1,0 +1,238 @@
+import type { SliceFactory } from '@/slices'
+import { VIEW_SLOTS } from '../progress/amenityTables'
+import {
+  DEFAULT_CARPET_PERCENT,
+  areaOf,
+  maskAreaInput,
+  maskSuperBuiltupInput,
+  shareOfArea,
+  tapAreaField,
+} from '../masks/areaMasks'
+
+// The tiles, counters, views, area masks, focus and scroll handlers of `general-details`.
+
+/** The BHK tiles' flags, "1 BHK" to "5+ BHK". */
+const BHK_FLAGS = [
+  'twobkBoolean',
+  'threebkBoolean',
+  'fourbkBoolean',
+  'fifthbkBoolean',
+  'sixthbkBoolean',
+  'sevenbkBoolean',
+] as const
+const FURNISHINGS = [
+  ['None', 'furnishNoneBoolean'],
+  ['Semi', 'furnishSemiBoolean'],
+  ['Full', 'furnishFullBoolean'],
+] as const
+const FACINGS = [
+  ['N', 'nFaceBoolean'],
+  ['S', 'sFaceBoolean'],
+  ['E', 'eFaceBoolean'],
+  ['W', 'wFaceBoolean'],
+  ['NE', 'neFaceBoolean'],
+  ['NW', 'nwFaceBoolean'],
+  ['SE', 'seFaceBoolean'],
+  ['SW', 'swFaceBoolean'],
+] as const
+/** The six counters: the operation and the count it changes. */
+const COUNTERS = {
+  noOfBathRooms: 'generalDetailsBathRooms',
+  noOfBalconies: 'generalDetailsBalconies',
+  noOfCalParkings: 'generalDetailsCarParking',
+  noOfCoveredCalParkings: 'generalDetailsCoveredCarParking',
+  noOfLifts: 'generalDetailsLifts',
+  flatsInFlore: 'generalDetailsFlatsInFlore',
+} as const
+
+/** Scroll offsets that keep a focused field above the keyboard. */
+export const FOCUS_SCROLL = { fields: 550, lowerUnitNumber: 750 } as const
+
+type CounterOperation = keyof typeof COUNTERS
+type ViewOperation = (typeof VIEW_SLOTS)[number]['control']
+
+/** A scroll that the page is asked to make; `seq` tells two equal requests apart. */
+export interface ScrollRequest {
+  top: number
+  seq: number
+}
+
+export interface GeneralControlsSlice
+  extends Record<CounterOperation, (direction: 0 | 1) => void>, Record<ViewOperation, () => void> {
+  /** True hides the "next" bar. */
+  nextGeneralDetails: boolean
+  /** True hides the "done" bar. */
+  doneGeneralDetails: boolean
+  /** True hides the "5+ BHK" overlay. */
+  div6plusBhk: boolean
+  /** Shows the mode's bottom bar ("next" while creating, "done" while editing), hides the other. */
+  showGeneralDetailsBar(bar: 'next' | 'done'): void
+  /** Hides the "5+ BHK" overlay. */
+  closeSixPlusBhk(): void
+  /** True while the page is scrolled away from its top (the coloured header shows). */
+  generalDetailsScrolled: boolean
+  /** The scroll that a focused field asks of the page. */
+  generalDetailsScrollRequest: ScrollRequest | null
+  /** A BHK tile (1 to 6; 6 is "5+ BHK", which opens its overlay). */
+  noOfBhk(count: number): void
+  /** A furnishing tile: 0 "None", 1 "Semi", 2 "Full". */
+  furnish(choice: number): void
+  /** A facing tile, 0 to 7: "N", "S", "E", "W", "NE", "NW", "SE", "SW". */
+  directionFace(choice: number): void
+  /** The overlay's CANCEL: the configuration stays 6. */
+  cancel6PlusBhk(): void
+  /** The overlay's SAVE: the configuration becomes the box's text as typed. */
+  save6plusBhk(): void
+  /** A tap on the super built-up area field. */
+  selectedSuperBuidupArea(): void
+  /** A tap on the carpet area field. */
+  selectedCarpet(): void
+  /** A tap on the lot size field. */
+  selectedPlotSize(): void
+  /** An input in the super built-up area field: its mask, then the carpet area and UDS. */
+  onSuperBuiltupAreaInput(text: string): void
+  /** An input in the carpet area field. */
+  onCarpetAreaInput(text: string): void
+  /** An input in the lot size field. */
+  onPlotSizeInput(text: string): void
+  /** Focus of the page's fields but the lower unit number. */
+  focusFunctionGeneralDetails(): void
+  /** Focus of the lower unit number field. */
+  focusFunctionGeneralDetails12(): void
+  /** A field lost the focus: the mode's bottom bar shows again. */
+  blurFunctionGeneralDetails(): void
+  /** The lower unit number lost the focus (the same). */
+  blurFunctionGeneralDetails12(): void
+  /** A scroll of the page's content, at that offset from the top. */
+  onGeneralDetailsScroll(top: number): void
+}
+
+export const createGeneralControlsSlice: SliceFactory<GeneralControlsSlice> = (c) => {
+  let scrolls = 0
+  const lip = () => c.listingInProgress
+
+  function only<T extends string>(flags: readonly T[], chosen: number, record: Record<T, boolean>) {
+    flags.forEach((flag, index) => (record[flag] = index === chosen))
+  }
+
+  /** The carpet area, and the UDS when the project gives a share, from the super built-up. */
+  function shares() {
+    const record = lip()
+    const area = areaOf(record.sqftListDetails ?? '')
+    if (area === null) return
+    const carpet = record.percentage_carpet ?? 0
+    record.carpetListDetails = shareOfArea(carpet > 0 ? carpet : DEFAULT_CARPET_PERCENT, area)
+    const uds = record.percentage_uds ?? 0
+    if (uds > 0) record.lotSizeListDetails = shareOfArea(uds, area)
+  }
+
+  function focus(top: number) {
+    c.generalDetailsScrollRequest = { top, seq: ++scrolls }
+    c.nextGeneralDetails = true
+    c.doneGeneralDetails = true
+  }
+
+  function blur() {
+    if (c.isCreatingListing()) c.nextGeneralDetails = false
+    else c.doneGeneralDetails = false
+  }
+
+  const counters = Object.fromEntries(
+    Object.entries(COUNTERS).map(([operation, count]) => [
+      operation,
+      (direction: 0 | 1) => {
+        const record = lip()
+        const now = record[count] ?? 0
+        record[count] = direction === 1 ? now + 1 : Math.max(0, now - 1)
+      },
+    ]),
+  ) as Record<CounterOperation, (direction: 0 | 1) => void>
+
+  const views = Object.fromEntries(
+    VIEW_SLOTS.map((slot) => [
+      slot.control,
+      () => {
+        const record = lip()
+        record[slot.flag] = !record[slot.flag]
+      },
+    ]),
+  ) as Record<ViewOperation, () => void>
+
+  return {
+    ...counters,
+    ...views,
+    nextGeneralDetails: false,
+    doneGeneralDetails: true,
+    div6plusBhk: true,
+    generalDetailsScrolled: false,
+    generalDetailsScrollRequest: null,
+    showGeneralDetailsBar(bar) {
+      c.nextGeneralDetails = bar !== 'next'
+      c.doneGeneralDetails = bar !== 'done'
+    },
+    closeSixPlusBhk() {
+      c.div6plusBhk = true
+    },
+    noOfBhk(count) {
+      const record = lip()
+      record.project_bhk = count
+      only(BHK_FLAGS, count - 1, record)
+      c.div6plusBhk = count !== 6
+    },
+    furnish(choice) {
+      const record = lip()
+      const [name] = FURNISHINGS[choice] ?? []
+      if (name === undefined) return
+      record.project_furnish = name
+      only(
+        FURNISHINGS.map(([, flag]) => flag),
+        choice,
+        record,
+      )
+    },
+    directionFace(choice) {
+      const record = lip()
+      const [name] = FACINGS[choice] ?? []
+      if (name === undefined) return
+      record.project_facing = name
+      only(
+        FACINGS.map(([, flag]) => flag),
+        choice,
+        record,
+      )
+    },
+    cancel6PlusBhk() {
+      c.closeSixPlusBhk()
+    },
+    save6plusBhk() {
+      lip().project_bhk = lip().inputSixPlusBhk ?? ''
+      c.closeSixPlusBhk()
+    },
+    selectedSuperBuidupArea() {
+      lip().sqftListDetails = tapAreaField(lip().sqftListDetails ?? '')
+    },
+    selectedCarpet() {
+      lip().carpetListDetails = tapAreaField(lip().carpetListDetails ?? '')
+    },
+    selectedPlotSize() {
+      lip().lotSizeListDetails = tapAreaField(lip().lotSizeListDetails ?? '')
+    },
+    onSuperBuiltupAreaInput(text) {
+      lip().sqftListDetails = maskSuperBuiltupInput(lip().sqftListDetails ?? '', text)
+      shares()
+    },
+    onCarpetAreaInput(text) {
+      lip().carpetListDetails = maskAreaInput(text)
+    },
+    onPlotSizeInput(text) {
+      lip().lotSizeListDetails = maskAreaInput(text)
+    },
+    focusFunctionGeneralDetails: () => focus(FOCUS_SCROLL.fields),
+    focusFunctionGeneralDetails12: () => focus(FOCUS_SCROLL.lowerUnitNumber),
+    blurFunctionGeneralDetails: blur,
+    blurFunctionGeneralDetails12: blur,
+    onGeneralDetailsScroll(top) {
+      c.generalDetailsScrolled = top !== 0
+    },
+  }
+}

@@ -1,0 +1,68 @@
+import type { SliceFactory } from '@/slices'
+import { isSuccess } from '../bodies/success'
+import { firstProblem, lotSizeOf, remainingProblem } from './checks'
+import { generalDetailsBody } from './body'
+
+export interface GeneralPostSlice {
+  /** While on, a "done" tap while editing also went back to the edit menu. */
+  generalDetailsValidationBoolean: boolean
+  /** The page's "next" or "done": checks 1 to 3, keeps the lot size, then the rest. */
+  sendGeneralDetailsToApi(): void
+  /** Checks 4 to 7, then the post with its move on. */
+  sendRemainingDetails(): void
+  /**
+   * The general details post. By default it first moves on (creating: the property details
+   * page; editing: back to the edit menu when online). The terms pages re-send it for a new
+   * listing with `{ moveOn: false }`: the same post, the page shown stays.
+   */
+  sendRemainingDetails1(options?: { moveOn?: boolean }): void
+}
+
+export const createGeneralPostSlice: SliceFactory<GeneralPostSlice> = (c) => ({
+  generalDetailsValidationBoolean: false,
+  sendGeneralDetailsToApi() {
+    const lip = c.listingInProgress
+    const problem = firstProblem({
+      configuration: lip.project_bhk,
+      superBuiltup: lip.sqftListDetails ?? '',
+      lotSizeField: lip.lotSizeListDetails ?? '',
+      type: lip.type_property_details,
+    })
+    if (problem) return c.showBanner(problem, 'error')
+    lip.lotSize = lotSizeOf(lip.lotSizeListDetails ?? '')
+    c.sendRemainingDetails()
+  },
+  sendRemainingDetails() {
+    const lip = c.listingInProgress
+    const problem = remainingProblem(
+      {
+        yearBuilt: lip.yearBuiltListDetails ?? '',
+        bathrooms: lip.generalDetailsBathRooms ?? 0,
+        floorNumber: lip.floorNoListDetails ?? '',
+        totalFloors: lip.totalNoFloorsListDetails ?? '',
+      },
+      new Date().getFullYear(),
+    )
+    if (problem) return c.showBanner(problem, 'error')
+    c.sendRemainingDetails1()
+  },
+  sendRemainingDetails1(options = {}) {
+    const lip = c.listingInProgress
+    const creating = c.isCreatingListing()
+    lip.sentGeneralDetailsToApi = 0
+    if (options.moveOn !== false) {
+      if (creating) {
+        c.inItPropertyDetails()
+      } else {
+        const online = c.checkConnection() !== 'No network connection'
+        c.generalDetailsValidationBoolean = online
+        if (online) c.goBack()
+      }
+    }
+    const run = c.listingRun
+    const body = generalDetailsBody(lip, c.plot_size_dec, creating)
+    void c.postPropertyPart('generalDetails', body).then((reply) => {
+      if (run === c.listingRun && isSuccess(reply)) c.listingInProgress.sentGeneralDetailsToApi = 1
+    })
+  },
+})

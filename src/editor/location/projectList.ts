@@ -1,0 +1,98 @@
+import type { SliceFactory } from '@/slices'
+import { projectReply, type ProjectRow } from './projectRows'
+
+/** Each keystroke of the project name search waits this long before the box is read. */
+export const NAME_SEARCH_DELAY_MS = 100
+/** Every project list asks for at most this many rows. */
+export const PROJECT_LIMIT = 3
+
+export interface ProjectListSlice {
+  /** The projects of the last applied reply, in the server's order. */
+  projectList: ProjectRow[]
+  /** That reply's count ("" before any reply; 0 shows "Oops! No results found!"). */
+  projectCount: string | number
+  /** The project list page's search box (`propertyHint`). */
+  propertyHint: string
+  /**
+   * The project list page with the projects near a position, given as decimal text (the
+   * stored device position) or numbers (a photo's); no credentials are sent.
+   */
+  getPropertiesBasedOnLatLong1(lat: string | number, long: string | number): void
+  /** Empties the project search box, the project list and its count. */
+  emptyProjectSearch(): void
+  /** An input in the search box: 100 ms later the box is read and searched by name. */
+  onPropertyHintInput(text: string): void
+  /** "Hide project name from listing": both location flags follow the box. */
+  checkBoxHideProjectLocation(): void
+}
+
+export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c) => {
+  // Only the newest list request may fill the list: a slow answer to an older keystroke
+  // would otherwise replace the answer to what the box holds now.
+  let newest = 0
+
+  async function request(tails: readonly (readonly [string, string | number])[], byName: boolean) {
+    const sent = ++newest
+    const run = c.listingRun
+    const reply = await c.server.pageGet({ action: 'search/projectnearby', tails })
+    if (!reply.ok || sent !== newest || run !== c.listingRun) return
+    const { rows, count } = projectReply(reply.data)
+    c.projectList = rows
+    c.projectCount = count
+    // A new list forgets any project choice and map address.
+    const lip = c.listingInProgress
+    lip.project_id = ''
+    lip.project_lat = ''
+    lip.project_long = ''
+    lip.project_address = ''
+    lip.project_pincode = ''
+    if (byName) {
+      lip.hide_project = 1
+      lip.approximateLocation = 1
+    }
+  }
+
+  return {
+    projectList: [],
+    projectCount: '',
+    propertyHint: '',
+    getPropertiesBasedOnLatLong1(lat, long) {
+      c.hideLoader('homeload1')
+      c.listingInProgress.autoAmenities = ''
+      c.openPage('addLocation')
+      void request(
+        [
+          ['lat', lat],
+          ['long', long],
+          ['limit', PROJECT_LIMIT],
+        ],
+        false,
+      )
+    },
+    emptyProjectSearch() {
+      c.propertyHint = ''
+      c.projectList = []
+      c.projectCount = ''
+    },
+    onPropertyHintInput(text) {
+      c.propertyHint = text
+      setTimeout(() => {
+        const typed = c.propertyHint
+        c.listingInProgress.input_changed_project_name = typed
+        void request(
+          [
+            ['limit', PROJECT_LIMIT],
+            ['key', encodeURIComponent(typed)],
+          ],
+          true,
+        )
+      }, NAME_SEARCH_DELAY_MS)
+    },
+    checkBoxHideProjectLocation() {
+      const lip = c.listingInProgress
+      const ticked = lip.hide_project === 0 ? 1 : 0
+      lip.hide_project = ticked
+      lip.approximateLocation = ticked
+    },
+  }
+}

@@ -1,0 +1,59 @@
+// The owner's and agent's workspace on the wire.
+
+/** A value the server may send as a number or as its digits. */
+export type Loose = string | number
+
+/** The one `details` row of `decrypt/managelist`: how many rows each tab has. */
+export interface ManageListCounts {
+  Listedcount: Loose
+  Pendinglistedcount: Loose
+  Unlistedcount: Loose
+}
+
+/** One listing of the user in `decrypt/managelist`. */
+export interface ManagedListingRow {
+  /** The listing id. */
+  Id: Loose
+  /** The listing's property id. */
+  prop_id: Loose
+  /** The listing code shown to users. */
+  mvid: Loose
+  /** "1" rent, "0" sale. */
+  list_type_bool: Loose
+  Listimage: string
+  /** "1": featured. */
+  Featured_status: Loose
+  Photocount: Loose
+  /** Active cards: title and location line. */
+  Listaddress2: string
+  Listaddress1: string
+  /** To Install and To Approve cards: title and location line. */
+  Detaillist: string
+  Listaddress: string
+  beds: Loose
+  Size: string
+  Currency_symbol: string
+  /** Rent listings. */
+  List_price: string
+  monthly_maintanence: string | null
+  /** Sale listings. */
+  List_price_short: string
+  price_per_sqft: string
+  /** 1 when the user owns the listing. */
+  isowner: Loose | null
+  /** "in": the lister pays the other side's agent; "out": that agent pays the lister. */
+  commission_type: string
+  /** "days", "percentage" (or another unit that shows no figure). */
+  commission_in: string
+  commissionInDays: Loose
+  commission: Loose
+}
+
+/** The reply of `decrypt/managelist`: every row of the three tabs, no paging. */
+export interface ManageListReply {
+  status: string
+  details: ManageListCounts[]
+  listedones: ManagedListingRow[]
+  pendinginstallones: ManagedListingRow[]
+  unlistedones: ManagedListingRow[]
+}
