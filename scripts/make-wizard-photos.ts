@@ -61,11 +61,11 @@ function exifSegment(fixture: Fixture): Buffer {
   entry(64, 0x0003, 2, 2, (b, o) => b.write(`${fixture.long[3]}\0`, o, 'ascii'))
   entry(76, 0x0004, 5, 3, (b, o) => b.writeUInt32BE(116, o))
   tiff.writeUInt32BE(0, 88)
-  const rationals = (at: number, [deg, min, sec]: readonly number[]) => {
+  const rationals = (at: number, [deg, min, sec]: readonly (number | string)[]) => {
     const parts: [number, number][] = [
-      [deg ?? 0, 1],
-      [min ?? 0, 1],
-      [Math.round((sec ?? 0) * 100), 100],
+      [Number(deg), 1],
+      [Number(min), 1],
+      [Math.round(Number(sec) * 100), 100],
     ]
     parts.forEach(([num, den], i) => {
       tiff.writeUInt32BE(num, at + i * 8)
@@ -102,4 +102,4 @@ function picture(fixture: Fixture): Buffer {
 
 mkdirSync(OUT, { recursive: true })
 for (const fixture of FIXTURES) writeFileSync(`${OUT}${fixture.name}`, picture(fixture))
-console.log(`wrote ${FIXTURES.length} photos to ${OUT}`)
+console.info(`wrote ${FIXTURES.length} photos to ${OUT}`)

@@ -174,6 +174,8 @@ export type GalleryAnswer = { ok: true; paths: string[] } | { ok: false; error: 
 export interface Gallery {
   /** Lets the user choose photos; never rejects. */
   pick(options: GalleryOptions): Promise<GalleryAnswer>
+  /** An address an image element can show for a path it gave (other addresses as they are). */
+  view(path: string): string
 }
 
 /** The permission to read the gallery (with the photos' positions, where the system asks). */

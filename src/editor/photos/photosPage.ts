@@ -18,11 +18,13 @@ export interface PhotosPageSlice {
   preparePhotosPage(): void
   /** A pick returned photos: the grid, with "next" while creating and "done" otherwise. */
   showPhotoGrid(): void
+  /** An address that shows a photo of the list. */
+  photoView(url: string): string
   /** The type page's "next" bar: prepares the photos page and opens it. */
   clickNextAppProperty(): void
 }
 
-export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c) => ({
+export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c, platform) => ({
   photoFace: 'intro',
   photoBar: 'none',
   preparePhotosPage() {
@@ -34,6 +36,7 @@ export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c) => ({
     c.photoFace = 'grid'
     c.photoBar = c.isCreatingListing() ? 'next' : 'done'
   },
+  photoView: (url) => platform.gallery.view(url),
   clickNextAppProperty() {
     c.preparePhotosPage()
     c.openPage('addProperty')

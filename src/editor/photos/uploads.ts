@@ -26,6 +26,8 @@ export interface PhotoUploadsSlice {
   updateHeaderOfSavedProperty(url: string, position: number, imgId: string | number): void
   /** Deletes one sent photo on the server (`images/delete`). */
   deleteSavedImage(imgId: string | number): void
+  /** "done" of the photos page while editing: uploads the new photos and goes back. */
+  updateLatestImages(): void
   /** "later" on the photos page: no photos; on to the project step (offline: No Internet). */
   uploadImagesLater(): void
 }
@@ -118,6 +120,14 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
       void c.server.listingGet('images/delete', c.server.stored(), [
         ['imgid', encodeURIComponent(String(imgId))],
       ])
+    },
+    updateLatestImages() {
+      if (c.checkConnection() === NO_NETWORK) {
+        c.openPage('nointernet')
+        return
+      }
+      c.uploadAllPhotos()
+      c.goBack()
     },
     uploadImagesLater() {
       const lip = c.listingInProgress

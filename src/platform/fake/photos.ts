@@ -53,6 +53,7 @@ export function createFakeGallery(): FakeGallery {
       gallery.picks.push(options)
       return gallery.answers.shift() ?? { ok: true, paths: [] }
     },
+    view: (path) => `view:${path}`,
   }
   return gallery
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import type { Gallery, GalleryAnswer, GalleryOptions } from '../types'
 import { errorText } from './errorText'
-import { keepPickedFile } from './pickedFiles'
+import { keepPickedFile, pickedFileView } from './pickedFiles'
 
 // A browser picks through a file input; the original file keeps its EXIF data for the
 // position, a canvas makes the scaled upload copy. A device uses Capacitor's camera plugin.
@@ -81,5 +81,6 @@ export function createWebGallery(): Gallery {
         return { ok: false, error: errorText(error) }
       }
     },
+    view: pickedFileView,
   }
 }

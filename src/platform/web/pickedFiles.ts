@@ -22,3 +22,17 @@ export async function pickedFile(path: string): Promise<Blob | undefined> {
     return undefined
   }
 }
+
+const views = new Map<string, string>()
+
+/** An address that shows a kept file (made once per file); other paths stay as they are. */
+export function pickedFileView(path: string): string {
+  const kept = files.get(path)
+  if (!kept) return path
+  let view = views.get(path)
+  if (!view) {
+    view = URL.createObjectURL(kept)
+    views.set(path, view)
+  }
+  return view
+}
