@@ -10,6 +10,8 @@ const settings = {
   GEOCODER_URL: process.env.GEOCODER_URL ?? '',
   TILE_URL: process.env.TILE_URL ?? '',
   MAPS_PAGE_URL: process.env.MAPS_PAGE_URL ?? 'https://maps.google.com/',
+  // Origins (comma-separated) that the payment form may post to besides the listing server.
+  PAYMENT_GATEWAY_ORIGINS: process.env.PAYMENT_GATEWAY_ORIGINS ?? '',
 }
 
 export default defineConfig({
@@ -36,6 +38,8 @@ export default defineConfig({
       input: {
         index: fromRoot('./www/index.html'),
         deviceerror: fromRoot('./www/deviceerror.html'),
+        payment_featured: fromRoot('./www/payment_featured.html'),
+        payment_extend: fromRoot('./www/payment_extend.html'),
       },
     },
   },

@@ -6,22 +6,18 @@ import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
 import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
+import { createPromotionState, type PromotionState } from './workspace/promotion'
+import type { Removal } from './workspace/removal'
 import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createTermsState, type TermsState } from './listing/terms'
 import { createEditorState, type EditorState } from './editor/properties'
 
+import type { RoleFlags } from '../wire/shell'
+
 /** The permission flags that the user-access reply carries. */
-export interface RoleFlags {
-  role_name: string
-  add_property: string
-  add_commission: string
-  bookmark_property: string
-  earn_commision: string
-  add_leads: string
-  show_guidline: string
-  access_property: string
-}
+export type { RoleFlags }
 
 export interface User {
   id: string
@@ -60,6 +56,12 @@ export interface Db {
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The last rent or sale terms posted for each listing. */
+  terms: TermsState
+  /** Listing activation and promotion: what the actions changed and received. */
+  promotion: PromotionState
+  /** The listings removed from the market, with how they left it. */
+  removals: Removal[]
   /** The properties the wizard created, their photos and uploaded files. */
   editor: EditorState
   /** The user whose name and password both match, if any. */
@@ -80,9 +82,12 @@ export function createDb(): Db {
     openedWishlist: {},
     propertyRequests: [],
     actions: createActionState(),
+    promotion: createPromotionState(),
+    removals: [],
     listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),
+    terms: createTermsState(),
     editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),

@@ -5,6 +5,7 @@ declare const __SERVER_ORIGIN__: string
 declare const __GEOCODER_URL__: string
 declare const __TILE_URL__: string
 declare const __MAPS_PAGE_URL__: string
+declare const __PAYMENT_GATEWAY_ORIGINS__: string
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'

@@ -57,3 +57,39 @@ export interface ManageListReply {
   pendinginstallones: ManagedListingRow[]
   unlistedones: ManagedListingRow[]
 }
+
+/** One photo of a saved property in `getProperties`. */
+export interface ManagedPropertyImage {
+  /** The picture's full address. */
+  imageName: string
+  /** 1 for the header photo. */
+  isDefault: Loose
+  propImgid: Loose
+}
+
+/** The property record of a `getProperties` row; parts may be null. */
+export interface ManagedPropertyRecord {
+  propId: Loose
+  propertyTypeName: string | null
+  property_address: { sublocalityLevel1: string | null; locality: string | null } | null
+  property_project: { projectTitle: string | null } | null
+  unitNumber: string | null
+  configuration: Loose | null
+  /** Square feet. */
+  homesize: Loose | null
+}
+
+/** One saved property of the user in `getProperties`. */
+export interface ManagedPropertyRow {
+  property: ManagedPropertyRecord
+  images: ManagedPropertyImage[]
+  /** The listing codes of the property's listings ("" for none). */
+  mvidList: string
+}
+
+/** The `response` of `getProperties`: one page of at most `limit` rows. */
+export interface GetPropertiesPayload {
+  total: Loose
+  resultCount: Loose
+  results: ManagedPropertyRow[]
+}

@@ -1,3 +1,16 @@
+import type {
+  AccountDataReply,
+  ChangePasswordReply,
+  DashboardReply,
+  EditProfileReply,
+  ForgotPasswordReply,
+  GuidelinesReply,
+  ResetCodeReply,
+  SignInReply,
+  SignUpReply,
+  TermsReply,
+  UserAccessReply,
+} from '../../wire/shell'
 import type { Db, RoleFlags, User } from '../db'
 import { jsonBody, type PageRequest, type PageRoutes } from '../http/pageApi'
 import { dashboardWishlistRows } from '../discovery/wishlists'
@@ -36,19 +49,29 @@ function loginprocess(request: PageRequest) {
   const body = jsonBody(request)
   const email = field(body, 'semail')
   const password = field(body, 'spassword')
-  if (email === '' || password === '') return { userstat: 'Please fill mandatory fields' }
+  if (email === '' || password === '')
+    return { userstat: 'Please fill mandatory fields' } satisfies SignInReply
   const user = request.db.findUser(email, password)
-  if (!user) return { userstat: 'Invalid' }
-  return { userstat: 'valid', username: user.username, password: user.password }
+  if (!user) return { userstat: 'Invalid' } satisfies SignInReply
+  return {
+    userstat: 'valid',
+    username: user.username,
+    password: user.password,
+  } satisfies SignInReply
 }
 
 function useraccess(request: PageRequest) {
   const user = signedIn(request)
-  if (!user) return { status: 'error', message: 'Invalid user.', response: '' }
+  if (!user)
+    return { status: 'error', message: 'Invalid user.', response: '' } satisfies UserAccessReply
   if (user.pending) {
-    return { status: 'error', message: 'Your account is awaiting approval.', response: '' }
+    return {
+      status: 'error',
+      message: 'Your account is awaiting approval.',
+      response: '',
+    } satisfies UserAccessReply
   }
-  return { status: 'success', message: '', response: user.role }
+  return { status: 'success', message: '', response: user.role } satisfies UserAccessReply
 }
 
 // The first refusal of a registration, in the order the server checks.
@@ -60,22 +83,25 @@ function registrationFault(db: Db, body: Record<string, unknown> | null) {
   const pword = field(body, 'pword')
   const cpword = field(body, 'cpword')
   const code = field(body, 'signupcode').trim()
-  if (fname === '') return { poststat: 'fnameerror' }
-  if (lname === '') return { poststat: 'lanameerror' }
-  if (email === '') return { poststat: 'emailerror' }
-  if (pword === '') return { poststat: 'passworderror' }
-  if (cpword === '') return { poststat: 'cpasserror' }
-  if (pword.length < min) return { poststat: 'passwordlength', passlength: min, cpasslength: min }
-  if (cpword.length < min) return { poststat: 'cpasswordlength', passlength: min, cpasslength: min }
-  if (pword !== cpword) return { poststat: 'passwordmismatch' }
-  if (!EMAIL.test(email)) return { poststat: 'validemail' }
-  if (!LETTERS.test(fname)) return { poststat: 'validfname' }
-  if (!LETTERS.test(lname)) return { poststat: 'validlname' }
-  if (!PHONE.test(phone)) return { poststat: 'invalidphonenumber' }
+  if (fname === '') return { poststat: 'fnameerror' } satisfies SignUpReply
+  if (lname === '') return { poststat: 'lanameerror' } satisfies SignUpReply
+  if (email === '') return { poststat: 'emailerror' } satisfies SignUpReply
+  if (pword === '') return { poststat: 'passworderror' } satisfies SignUpReply
+  if (cpword === '') return { poststat: 'cpasserror' } satisfies SignUpReply
+  if (pword.length < min)
+    return { poststat: 'passwordlength', passlength: min, cpasslength: min } satisfies SignUpReply
+  if (cpword.length < min)
+    return { poststat: 'cpasswordlength', passlength: min, cpasslength: min } satisfies SignUpReply
+  if (pword !== cpword) return { poststat: 'passwordmismatch' } satisfies SignUpReply
+  if (!EMAIL.test(email)) return { poststat: 'validemail' } satisfies SignUpReply
+  if (!LETTERS.test(fname)) return { poststat: 'validfname' } satisfies SignUpReply
+  if (!LETTERS.test(lname)) return { poststat: 'validlname' } satisfies SignUpReply
+  if (!PHONE.test(phone)) return { poststat: 'invalidphonenumber' } satisfies SignUpReply
   if (db.users.some((user) => user.email.toLowerCase() === email.toLowerCase())) {
-    return { poststat: 'emailexits' }
+    return { poststat: 'emailexits' } satisfies SignUpReply
   }
-  if (code !== '' && !signupCode(db, code)) return { poststat: 'invalidsignupcode' }
+  if (code !== '' && !signupCode(db, code))
+    return { poststat: 'invalidsignupcode' } satisfies SignUpReply
   return undefined
 }
 
@@ -99,79 +125,86 @@ function registerprocess(request: PageRequest) {
     pending: code?.status === 'pending',
   }
   db.users.push(user)
-  if (user.pending) return { poststat: 'pending' }
-  return { poststat: 'success', userrole: user.role, regusername: email, regpassword: password }
+  if (user.pending) return { poststat: 'pending' } satisfies SignUpReply
+  return {
+    poststat: 'success',
+    userrole: user.role,
+    regusername: email,
+    regpassword: password,
+  } satisfies SignUpReply
 }
 
 function forgotpasswordprocess(request: PageRequest) {
   const email = field(jsonBody(request), 'femail').trim()
-  if (email === '') return { passwordstat: 'mailerror' }
-  if (!EMAIL.test(email)) return { passwordstat: 'Invalid' }
+  if (email === '') return { passwordstat: 'mailerror' } satisfies ForgotPasswordReply
+  if (!EMAIL.test(email)) return { passwordstat: 'Invalid' } satisfies ForgotPasswordReply
   const user = request.db.users.find((each) => each.email.toLowerCase() === email.toLowerCase())
-  if (!user) return { passwordstat: 'noemail' }
+  if (!user) return { passwordstat: 'noemail' } satisfies ForgotPasswordReply
   // The code goes out by e-mail; here it is the fixed code of the fixtures.
   request.db.resetRequestedBy = user.id
-  return { passwordstat: 'success' }
+  return { passwordstat: 'success' } satisfies ForgotPasswordReply
 }
 
 function forgotpasswordconfirm(request: PageRequest) {
   const { db } = request
   const code = field(jsonBody(request), 'code').trim()
-  if (code === db.account.reset.expiredCode) return { errors: 'expired' }
+  if (code === db.account.reset.expiredCode) return { errors: 'expired' } satisfies ResetCodeReply
   const user = db.users.find((each) => each.id === db.resetRequestedBy)
-  if (code !== db.account.reset.code || !user) return { errors: 'invalid' }
+  if (code !== db.account.reset.code || !user) return { errors: 'invalid' } satisfies ResetCodeReply
   // The new password goes out by e-mail as well.
   user.password = db.account.reset.newPassword
   db.resetRequestedBy = undefined
-  return { success: '1' }
+  return { success: '1' } satisfies ResetCodeReply
 }
 
 function changepasswordprocess(request: PageRequest) {
   const user = signedIn(request)
-  if (!user) return { errors: 'invaliduser' }
+  if (!user) return { errors: 'invaliduser' } satisfies ChangePasswordReply
   const body = jsonBody(request)
   const [old, next, confirm] = ['oldpassword', 'newpassword', 'confirmpass'].map((name) =>
     field(body, name),
   )
   const min = request.db.account.minimumPasswordLength
-  if (old === '' || next === '' || confirm === '') return { errors: 'emptyvalue' }
-  if (old !== user.password) return { errors: 'incorrectoldpass' }
-  if (next !== confirm) return { errors: 'mismatch' }
-  if (next.length < min) return { errors: 'lengtherror', passlength: min }
+  if (old === '' || next === '' || confirm === '')
+    return { errors: 'emptyvalue' } satisfies ChangePasswordReply
+  if (old !== user.password) return { errors: 'incorrectoldpass' } satisfies ChangePasswordReply
+  if (next !== confirm) return { errors: 'mismatch' } satisfies ChangePasswordReply
+  if (next.length < min)
+    return { errors: 'lengtherror', passlength: min } satisfies ChangePasswordReply
   user.password = next
-  return { success: 'success', newpassword: next }
+  return { success: 'success', newpassword: next } satisfies ChangePasswordReply
 }
 
 function editprofile(request: PageRequest) {
   const user = signedIn(request)
-  if (!user) return 3
+  if (!user) return 3 satisfies AccountDataReply
   return {
     userdata: [
       { fname: user.firstname, lname: user.lastname, phone: user.phone, uemail: user.email },
     ],
-  }
+  } satisfies AccountDataReply
 }
 
 function editprof(request: PageRequest) {
   const user = signedIn(request)
-  if (!user) return { errors: 'invaliduser' }
+  if (!user) return { errors: 'invaliduser' } satisfies EditProfileReply
   const body = jsonBody(request)
   const [first, last, phone, email] = ['editfirstname', 'editlastname', 'phone', 'editemail'].map(
     (name) => field(body, name).trim(),
   )
-  if (first === '') return { errors: '1' }
-  if (last === '') return { errors: '2' }
-  if (email === '') return { errors: '3' }
-  if (!EMAIL.test(email)) return { errors: '9' }
-  if (!LETTERS.test(first)) return { errors: '10' }
-  if (!LETTERS.test(last)) return { errors: '11' }
+  if (first === '') return { errors: '1' } satisfies EditProfileReply
+  if (last === '') return { errors: '2' } satisfies EditProfileReply
+  if (email === '') return { errors: '3' } satisfies EditProfileReply
+  if (!EMAIL.test(email)) return { errors: '9' } satisfies EditProfileReply
+  if (!LETTERS.test(first)) return { errors: '10' } satisfies EditProfileReply
+  if (!LETTERS.test(last)) return { errors: '11' } satisfies EditProfileReply
   Object.assign(user, { firstname: first, lastname: last, phone, email, username: email })
-  return { success: '14', email }
+  return { success: '14', email } satisfies EditProfileReply
 }
 
 function dashboard(request: PageRequest) {
   const user = signedIn(request)
-  if (!user) return { details: [], wishlists: [] }
+  if (!user) return { details: [], wishlists: [] } satisfies DashboardReply
   const agent = user.role.role_name === 'Agent'
   const wishlists = dashboardWishlistRows(request.db, user, request.origin)
   return {
@@ -195,19 +228,27 @@ function dashboard(request: PageRequest) {
       },
     ],
     wishlists,
-  }
+  } satisfies DashboardReply
 }
 
 function terms(request: PageRequest) {
-  return { content: [{ content1: request.db.account.terms }] }
+  return { content: [{ content1: request.db.account.terms }] } satisfies TermsReply
 }
 
 function guidelines(request: PageRequest) {
   const user = signedIn(request)
   if (user?.role.show_guidline !== '1') {
-    return { status: 'error', message: 'Guidelines are for agents.', response: '' }
+    return {
+      status: 'error',
+      message: 'Guidelines are for agents.',
+      response: '',
+    } satisfies GuidelinesReply
   }
-  return { status: 'success', message: '', response: request.db.account.guidelines }
+  return {
+    status: 'success',
+    message: '',
+    response: request.db.account.guidelines,
+  } satisfies GuidelinesReply
 }
 
 /** The account actions by "controller/action". */

@@ -25,15 +25,16 @@ const postJson = (app: App, path: string, body: object) =>
   )
 
 describe('decrypt/managelist', () => {
-  it("files the owner's listings by where they stand, newest first, with counts", async () => {
-    const { app } = createListingServer()
-    const reply = await managelist(app, OWNER)
+  it("files the owner's listings by where they stand, latest listed first, with counts", async () => {
+    const server = createListingServer()
+    const listedOn = new Map(server.db().listings.map((item) => [String(item.id), item.listedOn]))
+    const reply = await managelist(server.app, OWNER)
     expect(ids(reply.listedones)).toContain('1001')
     expect(ids(reply.listedones)).not.toContain('1013')
     expect(ids(reply.pendinginstallones)).toEqual(['1013'])
     expect(ids(reply.unlistedones)).toEqual(['1003'])
-    const listed = ids(reply.listedones).map(Number)
-    expect(listed).toEqual([...listed].sort((a, b) => b - a))
+    const days = reply.listedones.map((row) => row.Id).map((id) => listedOn.get(String(id)))
+    expect(days).toEqual([...days].sort().reverse())
     expect(reply.details).toEqual([
       {
         Listedcount: String(reply.listedones.length),

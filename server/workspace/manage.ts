@@ -18,7 +18,7 @@ function managedRow(listing: Listing, user: User, origin: string): ManagedListin
     prop_id: String(listing.propertyId),
     mvid: listing.mvid,
     list_type_bool: rent ? '1' : '0',
-    Listimage: `${origin}/photos/${listing.photos[0] ?? ''}`,
+    Listimage: listing.photos[0] ? `${origin}/photos/${listing.photos[0]}` : '',
     Featured_status: listing.featured ? '1' : '0',
     Photocount: String(listing.photos.length),
     Listaddress2: listing.title,
@@ -51,7 +51,9 @@ export function manageListReply(db: Db, user: User | undefined, origin: string) 
   const listed: ManagedListingRow[] = []
   const pending: ManagedListingRow[] = []
   const approve: ManagedListingRow[] = []
-  const newestFirst = [...db.listings].sort((a, b) => b.id - a.id)
+  const newestFirst = [...db.listings].sort(
+    (a, b) => b.listedOn.localeCompare(a.listedOn) || b.id - a.id,
+  )
   for (const listing of newestFirst) {
     if (!user) break
     if (managesListing(listing, user)) {

@@ -1,13 +1,20 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
+import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
+import { promotionPageRoutes } from './promotion'
+import { removalPageRoutes } from './removal'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
+  ...promotionPageRoutes,
+  ...removalPageRoutes,
 }
 
-export const workspaceListingRoutes: ListingRoutes = {}
+export const workspaceListingRoutes: ListingRoutes = {
+  ...managePropertiesListingRoutes,
+}

@@ -77,6 +77,11 @@ export interface DocumentLoader {
   reload(): void
   /** Replaces the start document by another document of the app (such as "deviceerror.html"). */
   open(document: string): void
+  /**
+   * Opens another document of the app (its name and a "#" fragment) in a window of its own
+   * over the app, full screen and without browser controls, and gives it the focus.
+   */
+  openWindow(address: string): void
 }
 
 /** The hardware back key and leaving the app. */

@@ -3,5 +3,12 @@ import type { AreaEntry } from '@/areas'
 /** The owner and agent workspace: loaded with its first page or entry point. */
 export const workspaceArea: AreaEntry = {
   load: () => import('./slices').then((area) => area.workspaceSlices),
-  entryPoints: ['managelist', 'managelist1', 'viewMyLeads', 'earnCommission'],
+  entryPoints: [
+    'managelist',
+    'managelist1',
+    'managePropertiesInfo',
+    'managePropertiesInfoInComplete',
+    'viewMyLeads',
+    'earnCommission',
+  ],
 }

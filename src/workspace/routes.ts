@@ -1,11 +1,17 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { manageRoutes } from './manage/routes'
+import { propertiesRoutes } from './properties/routes'
 import { leadRoutes } from './leads/routes'
 import { commissionRoutes } from './commission/routes'
+import { promotionRoutes } from './promotion/routes'
+import { removalRoutes } from './removal/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
   ...manageRoutes,
+  ...propertiesRoutes,
   ...leadRoutes,
   ...commissionRoutes,
+  ...promotionRoutes,
+  ...removalRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

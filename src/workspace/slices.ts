@@ -1,12 +1,18 @@
 import type { SlicesOf } from '@/slices'
 import { createManageListingsSlice } from './manage/manageListings'
+import { createManagePropertiesSlice } from './properties/manageProperties'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
+import { promotionSlices } from './promotion/slices'
+import { removalSlices } from './removal/slices'
 
 export const workspaceSlices = [
   createManageListingsSlice,
+  createManagePropertiesSlice,
   createLeadsSlice,
   createCommissionSlice,
+  ...promotionSlices,
+  ...removalSlices,
 ] as const
 
 /** The workspace's slices, in the order they are built. */

@@ -93,3 +93,17 @@ export async function runOperation(app: Page, name: string, ...args: unknown[]):
     [name, args] as const,
   )
 }
+
+/** Signs in through the side panel and the sign-in page, and waits for the reload that follows. */
+export async function signInAs(app: Page, email: string, password: string): Promise<void> {
+  const reloaded = app.waitForEvent('load')
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
+  const signin = shownPage(app, 'signin')
+  await signin.getByPlaceholder('Email').fill(email)
+  await signin.getByPlaceholder('Password').fill(password)
+  await signin.getByRole('button', { name: 'Sign In' }).click()
+  await reloaded
+}

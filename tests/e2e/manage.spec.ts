@@ -93,3 +93,36 @@ test('the owner unlists an active listing', async ({ app, server }) => {
   await manage.locator('[data-tab="approve"]').click()
   await expect(manage.locator('.managed-card[data-listing="1003"]')).toBeVisible()
 })
+
+test('the owner finds a saved property under Complete on Manage Properties', async ({
+  app,
+  server,
+  request,
+}) => {
+  const owner = { uname: OWNER.email, token: OWNER.password }
+  const created = await request.post(`${server.url}/api/v1/property`, {
+    data: { ...owner, property_type: 1 },
+  })
+  const { propId } = ((await created.json()) as { response: { property: { propId: number } } })
+    .response.property
+  await request.post(`${server.url}/api/v1/property`, {
+    data: { ...owner, property_id: propId, configuration: 4, homesize: ' 2400' },
+  })
+  await request.post(`${server.url}/api/v1/property`, { data: { ...owner, property_type: 2 } })
+
+  await openManageListings(app, server.url)
+  await tapPanelEntry(app, 'signedIn', 'manageproperties')
+  const properties = shownPage(app, 'manageProperties')
+  const card = properties.locator(`.property-card[data-property="${propId}"]`)
+  await expect(card.locator('.property-title')).toHaveText('Villa')
+  await expect(card).toContainText('4 BHK')
+  await expect(card.locator('[data-control]')).toHaveText([
+    'List for Rent',
+    'List for Sale',
+    'Edit',
+  ])
+  await properties.locator('[data-tab="incomplete"]').click()
+  const incomplete = properties.locator('[data-tab-content="incomplete"] .property-card')
+  await expect(incomplete).toHaveCount(1)
+  await expect(incomplete.locator('[data-control]')).toHaveText(['Edit'])
+})

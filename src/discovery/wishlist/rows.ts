@@ -1,4 +1,6 @@
-import { asRecord, text } from '@/shell/server/reply'
+import { textRows } from '@/shell/server/reply'
+
+export { textRows }
 
 // The wishlist records as the pages show them: every field as text ("" when absent), rows
 // that are not records dropped, so no reply shape can break a page.
@@ -60,17 +62,3 @@ export const WISHLIST_DETAIL_FIELDS = [
   'Listcountinwishlist',
   'Wishlistusername',
 ] as const
-
-/** The rows of a reply list with the given fields as text. */
-export function textRows<K extends string>(
-  items: unknown[],
-  fields: readonly K[],
-): Record<K, string>[] {
-  return items.flatMap((item) => {
-    const record = asRecord(item)
-    if (!record) return []
-    const row = {} as Record<K, string>
-    for (const field of fields) row[field] = text(record, field) ?? ''
-    return [row]
-  })
-}

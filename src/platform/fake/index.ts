@@ -139,6 +139,8 @@ export interface FakeDialogs extends Dialogs {
 export interface FakeDocumentLoader extends DocumentLoader {
   reloads: number
   opened: string[]
+  /** The addresses opened in windows of their own, in order. */
+  windows: string[]
 }
 
 export interface FakeBackKey extends BackKey {
@@ -219,6 +221,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     opened: [],
     reload: () => void (documents.reloads += 1),
     open: (document) => void documents.opened.push(document),
+    windows: [],
+    openWindow: (address) => void documents.windows.push(address),
   }
   const backKey: FakeBackKey = {
     exits: 0,

@@ -1,9 +1,7 @@
 import type { Router } from 'vue-router'
-import { Capacitor } from '@capacitor/core'
 import type { Platform } from '../types'
 import { createWebBackKey } from './backKey'
-import { createWebCredentialStore } from './credentialStore'
-import { createNativeCredentialStore } from './nativeCredentialStore'
+import { createCredentialStore } from './credentials'
 import { createWebDialer } from './dialer'
 import { createWebDialogs } from './dialogs'
 import { createWebDocumentLoader } from './documentLoader'
@@ -23,12 +21,7 @@ import { createWebUploader } from './uploader'
 
 /** The platform of a web view or browser; its credentials are loaded before it is returned. */
 export async function createWebPlatform(router: Router): Promise<Platform> {
-  // A device keeps the credentials in its keystore; a browser in the Web Crypto vault.
-  const credentials = Capacitor.isNativePlatform()
-    ? createNativeCredentialStore(() =>
-        import('@aparajita/capacitor-secure-storage').then((plugin) => plugin.SecureStorage),
-      )
-    : createWebCredentialStore()
+  const credentials = createCredentialStore()
   await credentials.load()
   return {
     kv: createWebKeyValueStore(),

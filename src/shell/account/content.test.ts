@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
+import type { TermsReply } from '@wire/shell'
 import { PAGE } from './testing'
 import { backgroundImage, listingCount, stars } from './dashboard'
 
@@ -59,7 +60,10 @@ describe('dashboard cards', () => {
 describe('terms and guidelines', () => {
   it('load for a signed-out user with the "null" segments', async () => {
     const { c, platform } = controllerWith()
-    platform.http.on('help/terms', jsonReply({ content: [{ content1: '<p>Terms</p>' }] }))
+    platform.http.on(
+      'help/terms',
+      jsonReply({ content: [{ content1: '<p>Terms</p>' }] } satisfies TermsReply),
+    )
     platform.http.on(
       'account/getGuidelines',
       jsonReply({ status: 'success', response: '<b>G</b>' }),

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { GuidelinesReply, TermsReply } from '@wire/shell'
 import { asRecord, list, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 
@@ -21,9 +22,9 @@ export const createContentSlice: SliceFactory<ContentSlice> = (c, platform) => (
     platform.kv.set(LISTING_PROPERTY, '0')
     const reply = await c.server.pageGet({ action: 'help/terms', segments: c.server.copies() })
     if (!reply.ok) return
-    const [first] = list(asRecord(reply.data), 'content')
+    const [first] = list<TermsReply>(asRecord(reply.data), 'content')
     // An empty list, or a row without its text, leaves the page as it was.
-    const content = text(asRecord(first), 'content1')
+    const content = text<TermsReply['content'][number]>(asRecord(first), 'content1')
     if (content !== undefined) c.termsContent = content
   },
 
@@ -34,8 +35,8 @@ export const createContentSlice: SliceFactory<ContentSlice> = (c, platform) => (
     })
     if (!reply.ok) return
     const record = asRecord(reply.data)
-    if (text(record, 'status') !== 'success') return
-    const content = text(record, 'response')
+    if (text<GuidelinesReply>(record, 'status') !== 'success') return
+    const content = text<GuidelinesReply>(record, 'response')
     if (content !== undefined) c.guidelinesContent = content
   },
 })

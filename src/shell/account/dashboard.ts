@@ -1,33 +1,13 @@
 import type { SliceFactory } from '@/slices'
+import type { DashboardDetailRow, DashboardReply, DashboardWishlistRow } from '@wire/shell'
 import { asRecord, list, text } from '../server/reply'
 import { LISTING_PROPERTY, ROLE_NAME } from '../keys'
 
 /** A `details` row of the dashboard reply, its fields as text ("" when absent). */
-export interface DashboardDetail {
-  Userprofimage: string
-  Premiumstat: string
-  Usernameac: string
-  Brokerstat: string
-  Firm_name: string
-  Firm_phno: string
-  Brokerrate: string
-  Listing_total: string
-  Activelisting_total: string
-  Pendinglisting_total: string
-  Sold_total: string
-  Total_assigned: string
-  Total_assigned_sold: string
-  Listrequestpending: string
-  Numwishlist: string
-}
+export type DashboardDetail = DashboardDetailRow
 
 /** A wishlist card of the dashboard. */
-export interface DashboardWishlist {
-  Id: string
-  Listimage: string
-  Listname: string
-  Listcount: string
-}
+export type DashboardWishlist = DashboardWishlistRow
 
 const DETAIL_FIELDS = [
   'Userprofimage',
@@ -47,7 +27,12 @@ const DETAIL_FIELDS = [
   'Numwishlist',
 ] as const satisfies readonly (keyof DashboardDetail)[]
 
-const WISHLIST_FIELDS = ['Id', 'Listimage', 'Listname', 'Listcount'] as const
+const WISHLIST_FIELDS = [
+  'Id',
+  'Listimage',
+  'Listname',
+  'Listcount',
+] as const satisfies readonly (keyof DashboardWishlist)[]
 
 // Rows as text fields; rows that are not records are dropped.
 function rows<K extends string>(items: unknown[], fields: readonly K[]): Record<K, string>[] {
@@ -83,8 +68,8 @@ export const createDashboardSlice: SliceFactory<DashboardSlice> = (c, platform) 
     const record = asRecord(reply.data)
     if (!record) return
     c.roal_name_dashboard = platform.kv.get(ROLE_NAME) ?? ''
-    c.dashboarddetails = rows(list(record, 'details'), DETAIL_FIELDS)
-    c.dashboardwishlists = rows(list(record, 'wishlists'), WISHLIST_FIELDS)
+    c.dashboarddetails = rows(list<DashboardReply>(record, 'details'), DETAIL_FIELDS)
+    c.dashboardwishlists = rows(list<DashboardReply>(record, 'wishlists'), WISHLIST_FIELDS)
   },
 })
 

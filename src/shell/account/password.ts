@@ -1,4 +1,12 @@
 import type { SliceFactory } from '@/slices'
+import type {
+  ChangePasswordBody,
+  ChangePasswordReply,
+  ForgotPasswordBody,
+  ForgotPasswordReply,
+  ResetCodeBody,
+  ResetCodeReply,
+} from '@wire/shell'
 import { asRecord, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
@@ -56,10 +64,10 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
     if (!isEmail(email)) return c.showBanner('Invalid email.', 'error')
     const reply = await c.server.pagePostJsonText(
       { action: 'forgotpassword/forgotpasswordprocess' },
-      { femail: email },
+      { femail: email } satisfies ForgotPasswordBody,
     )
     if (!reply.ok) return
-    const status = text(asRecord(reply.data), 'passwordstat')
+    const status = text<ForgotPasswordReply>(asRecord(reply.data), 'passwordstat')
     const answer = FORGOT_REPLIES.get(status ?? '')
     if (!answer) return
     c.showBanner(...answer)
@@ -71,14 +79,14 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
     if (code === '') return c.showBanner('Please enter your code.', 'error')
     const reply = await c.server.pagePostJsonText(
       { action: 'forgotpassword/forgotpasswordconfirm' },
-      { code },
+      { code } satisfies ResetCodeBody,
     )
     if (!reply.ok) return
     const record = asRecord(reply.data)
-    const error = CODE_ERRORS.get(text(record, 'errors') ?? '')
+    const error = CODE_ERRORS.get(text<ResetCodeReply>(record, 'errors') ?? '')
     if (error !== undefined) c.showBanner(error, 'error')
     // Looked at on its own: a reply with both shows the error, then the success over it.
-    const success = text(record, 'success')
+    const success = text<ResetCodeReply>(record, 'success')
     if (success !== undefined && success !== '') {
       c.showBanner('Successfully send new password to your email.', 'success')
       c.fmcode.code = ''
@@ -99,21 +107,21 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
         oldpassword: form.oldpassword,
         newpassword: form.newpassword,
         confirmpass: form.confirmpass,
-      },
+      } satisfies ChangePasswordBody,
     )
     if (!reply.ok) return
     const record = asRecord(reply.data)
-    const error = text(record, 'errors')
+    const error = text<ChangePasswordReply>(record, 'errors')
     if (error === 'invaliduser') return platform.documents.reload()
     if (error === 'lengtherror') {
-      const length = text(record, 'passlength') ?? ''
+      const length = text<ChangePasswordReply>(record, 'passlength') ?? ''
       return c.showBanner(`Minimum Password Length Must be  ${length}.`, 'error')
     }
     const refusal = CHANGE_ERRORS.get(error ?? '')
     if (refusal !== undefined) return c.showBanner(refusal, 'error')
-    if (text(record, 'success') !== 'success') return
+    if (text<ChangePasswordReply>(record, 'success') !== 'success') return
     c.showBanner('Password changed successfully.', 'success')
-    const password = text(record, 'newpassword')
+    const password = text<ChangePasswordReply>(record, 'newpassword')
     if (password !== undefined) {
       // The copies go with the stored value: the next start page request must not present
       // the old password, or the server would see nobody signed in.

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { AccountDataReply, AccountRow, EditProfileBody, EditProfileReply } from '@wire/shell'
 import { asRecord, bareValue, list, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
@@ -6,12 +7,7 @@ import { saveCredentials } from './session'
 import { emptyEditProfileForm, type EditProfileForm } from './forms'
 
 /** One row of the account data: it pre-fills every form that asks for name, e-mail and phone. */
-export interface AccountRecord {
-  fname: string
-  lname: string
-  phone: string
-  uemail: string
-}
+export type AccountRecord = AccountRow
 
 /** The bare reply that means "no account data". */
 const NO_ACCOUNT_DATA = '3'
@@ -29,7 +25,7 @@ function accountRecords(rows: unknown[]): AccountRecord[] {
   return rows.flatMap((row) => {
     const record = asRecord(row)
     if (!record) return []
-    const field = (name: string) => text(record, name) ?? ''
+    const field = (name: keyof AccountRow) => text<AccountRow>(record, name) ?? ''
     return [
       {
         fname: field('fname'),
@@ -82,7 +78,9 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
     const record = asRecord(reply.data)
     // A reply without the list leaves the account data as it was.
     if (!Array.isArray(record?.userdata)) return
-    c.getaccountdatadata = accountRecords(list(record, 'userdata'))
+    c.getaccountdatadata = accountRecords(
+      list<Exclude<AccountDataReply, number>>(record, 'userdata'),
+    )
     const [row] = c.getaccountdatadata
     if (row) {
       c.editprofile.editfirstname = row.fname
@@ -103,15 +101,15 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
         editlastname: form.editlastname,
         phone: form.phone,
         editemail: form.editemail,
-      },
+      } satisfies EditProfileBody,
     )
     if (!reply.ok) return
     const record = asRecord(reply.data)
-    const error = SAVE_ERRORS.get(text(record, 'errors') ?? '')
+    const error = SAVE_ERRORS.get(text<EditProfileReply>(record, 'errors') ?? '')
     if (error !== undefined) return c.showBanner(error, 'error')
-    if (text(record, 'success') !== '14') return
+    if (text<EditProfileReply>(record, 'success') !== '14') return
     c.showBanner('User Details Successfully Saved.', 'success')
-    const email = text(record, 'email')
+    const email = text<EditProfileReply>(record, 'email')
     if (email !== undefined && email !== '') {
       // The copy goes with the stored name, so the start page request below presents the
       // user the server now knows.

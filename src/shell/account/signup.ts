@@ -1,12 +1,12 @@
 import type { SliceFactory } from '@/slices'
+import type { SignUpBody, SignUpReply } from '@wire/shell'
 import { asRecord, text } from '../server/reply'
 import { isEmail } from '../email'
 import { emptySignUpForm, type SignUpForm } from './forms'
 import { blankRoleFlags, storeSignUpFlags } from './roleFlags'
 import { saveCredentialsAndReload } from './session'
 
-/** The sign-up request's body, fields in the order they go on the wire. */
-export type SignUpBody = SignUpForm
+export type { SignUpBody }
 
 export const PENDING_TEXT =
   'Successfully registered.Your account is currently in Pending Status. Admin will verify and approve it soon..'
@@ -29,10 +29,10 @@ const ERRORS = new Map([
 
 function errorText(code: string | undefined, reply: Record<string, unknown> | null) {
   if (code === 'passwordlength') {
-    return `Minimum Password Length Must be ${text(reply, 'passlength') ?? ''}.`
+    return `Minimum Password Length Must be ${text<SignUpReply>(reply, 'passlength') ?? ''}.`
   }
   if (code === 'cpasswordlength') {
-    return `Minimum Password Length Must be  ${text(reply, 'cpasslength') ?? ''}.`
+    return `Minimum Password Length Must be  ${text<SignUpReply>(reply, 'cpasslength') ?? ''}.`
   }
   return ERRORS.get(code ?? '')
 }
@@ -107,7 +107,7 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
       )
       if (!reply.ok) return c.showFailure()
       const record = asRecord(reply.data)
-      const status = text(record, 'poststat')
+      const status = text<SignUpReply>(record, 'poststat')
       if (status === 'pending') {
         emptyFields()
         return c.showBanner(PENDING_TEXT, 'success')
@@ -118,8 +118,8 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
         // Without a record the previous user's rights must not stay.
         if (flags) storeSignUpFlags(platform.kv, flags)
         else blankRoleFlags(platform.kv)
-        const username = text(record, 'regusername')
-        const password = text(record, 'regpassword')
+        const username = text<SignUpReply>(record, 'regusername')
+        const password = text<SignUpReply>(record, 'regpassword')
         if (username === undefined || password === undefined) {
           // Registered, but without the credentials to keep: the user signs in by hand.
           return platform.documents.reload()

@@ -24,16 +24,25 @@ export function asRecord(data: unknown): Record<string, unknown> | null {
     : null
 }
 
-/** A field read as text: strings as they are, numbers as their text, anything else absent. */
-export function text(record: Record<string, unknown> | null, key: string): string | undefined {
+/**
+ * A field read as text: strings as they are, numbers as their text, anything else absent.
+ * `R`, the reply's wire shape (`@wire/...`), limits the key to that shape's fields.
+ */
+export function text<R extends object = Record<string, unknown>>(
+  record: Record<string, unknown> | null,
+  key: keyof R & string,
+): string | undefined {
   const value = record?.[key]
   if (typeof value === 'string') return value
   if (typeof value === 'number' || typeof value === 'boolean') return String(value)
   return undefined
 }
 
-/** A field read as a list; anything else reads as empty. */
-export function list(record: Record<string, unknown> | null, key: string): unknown[] {
+/** A field read as a list; anything else reads as empty. `R` limits the key as for `text`. */
+export function list<R extends object = Record<string, unknown>>(
+  record: Record<string, unknown> | null,
+  key: keyof R & string,
+): unknown[] {
   const value = record?.[key]
   return Array.isArray(value) ? value : []
 }
@@ -46,4 +55,18 @@ export function rows(entries: unknown[]): Record<string, unknown>[] {
 /** A bare word or number, compared loosely as the server's texts are ("0" and 0 alike). */
 export function bareValue(data: ReplyData): string | undefined {
   return typeof data === 'string' || typeof data === 'number' ? String(data) : undefined
+}
+
+/** The rows of a reply list with the given fields as text. */
+export function textRows<K extends string>(
+  items: unknown[],
+  fields: readonly K[],
+): Record<K, string>[] {
+  return items.flatMap((item) => {
+    const record = asRecord(item)
+    if (!record) return []
+    const row = {} as Record<K, string>
+    for (const field of fields) row[field] = text(record, field) ?? ''
+    return [row]
+  })
 }

@@ -72,6 +72,12 @@ const dashboard = (c: Controller) => {
   void c.earnCommission()
 }
 
+const manageProperties = (c: Controller) => {
+  // Both first pages go out together.
+  void c.managePropertiesInfo()
+  void c.managePropertiesInfoInComplete()
+}
+
 // Entries without `run` wait for their pages and operations; the comment above each says
 // what its `run` will do.
 export const PANEL_ENTRIES: readonly PanelEntry[] = [
@@ -97,13 +103,13 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     backFlag: 0,
     run: (c) => c.inItSelectProject(),
   },
-  // runs managePropertiesInfo, then managePropertiesInfoInComplete
   {
     id: 'manageproperties',
     text: 'Manage Properties',
     block: 'signedIn',
     shownBy: 'addProperty',
     backFlag: 0,
+    run: manageProperties,
   },
   {
     id: 'addlead',

@@ -1,0 +1,232 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { jsonReply, textReply } from '@/platform/fake'
+import { controllerWith, lastRequest } from '@/testing/controller'
+import type { PromotionRow } from '@wire/promotion'
+import { PROMOTION_ROW_FIELDS, bankShows, gatewayShows, offerShows } from './rows'
+import { bankFormProblem, emptyBankForm } from './bank'
+
+const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
+const OWNER = { username: 'owner@example.in', password: 'a&b/c' }
+const SEGMENTS = 'owner%40example.in/a%26b%2Fc'
+
+afterEach(() => void vi.restoreAllMocks())
+
+function signedIn() {
+  const setup = controllerWith({ credentials: OWNER })
+  const banners = vi.spyOn(setup.c, 'showBanner')
+  const managelist = vi.spyOn(setup.c, 'managelist').mockResolvedValue()
+  return { ...setup, banners, managelist }
+}
+
+describe('list now, unlist now and remove featured', () => {
+  it.each([
+    [
+      '"extendlisting": no banner; the extension loads and its page opens',
+      { errors: 'extendlisting' },
+      [],
+      'extendlisting',
+      0,
+    ],
+    [
+      'a message: green banner, then Manage Listings',
+      { message: 'Listed.' },
+      [['Listed.', 'success']],
+      'index',
+      1,
+    ],
+    [
+      'both: red, then green in its place',
+      { errors: 'Not allowed.', message: 'Listed.' },
+      [
+        ['Not allowed.', 'error'],
+        ['Listed.', 'success'],
+      ],
+      'index',
+      1,
+    ],
+  ])('listnow, %s', async (_, reply, banners, page, managelists) => {
+    const setup = signedIn()
+    const extend = vi.spyOn(setup.c, 'extendlisting')
+    setup.platform.http.on('user/listnow', jsonReply(reply))
+    await setup.c.listnow('1004')
+    expect(setup.platform.http.requests[0]).toEqual({
+      method: 'GET',
+      url: `${PAGE}user/listnow/${SEGMENTS}/1004`,
+    })
+    expect(setup.banners.mock.calls).toEqual(banners)
+    expect(setup.platform.pages.current()).toBe(page)
+    expect(extend).toHaveBeenCalledTimes(page === 'extendlisting' ? 1 : 0)
+    if (page === 'extendlisting') {
+      expect(lastRequest(setup.platform).url).toBe(`${PAGE}user/extendlisting/${SEGMENTS}/1004`)
+    }
+    expect(setup.managelist).toHaveBeenCalledTimes(managelists)
+  })
+
+  it('unlistnow shows "extendlisting" as any other error; "invaliduser" reloads', async () => {
+    const setup = signedIn()
+    setup.platform.http.on('user/unlistnow', jsonReply({ errors: 'extendlisting' }))
+    await setup.c.unlistnow('1004')
+    expect(setup.banners.mock.calls).toEqual([['extendlisting', 'error']])
+    expect(setup.platform.pages.current()).toBe('index')
+    setup.platform.http.on('user/removefeaturedlist', jsonReply({ errors: 'invaliduser' }))
+    await setup.c.removefeaturedlist('1004')
+    expect(setup.platform.documents.reloads).toBe(1)
+  })
+})
+
+describe('the promotion pages', () => {
+  const row = (fields: Partial<PromotionRow>): PromotionRow => ({
+    ...(Object.fromEntries(
+      PROMOTION_ROW_FIELDS.map((field) => [field, '']),
+    ) as unknown as PromotionRow),
+    ...fields,
+  })
+
+  it.each([
+    ['featured', { Isfeatured: '0' }, true],
+    ['featured', { Isfeatured: '1', Paymentviewstat: '0' }, false],
+    ['featured', { Isfeatured: '1', Paymentviewstat: '1' }, true],
+    ['extend', { Liststatus: '3', Listalreadyactive: '1' }, true],
+    ['extend', { Liststatus: '1', Listalreadyactive: '0' }, true],
+    ['extend', { Liststatus: '1', Listalreadyactive: '1', Isfeatured: '0' }, false],
+  ] as const)('the %s offer of %j shows: %s', (kind, fields, shows) => {
+    expect(offerShows(kind, row(fields))).toBe(shows)
+  })
+
+  it.each([
+    [{ Paypal_status: '0', Co_status: '1', Bank_status: '0' }, true, false],
+    [{ Paypal_status: '1', Co_status: '0', Bank_status: '1' }, true, true],
+    [{ Paypal_status: '0', Co_status: '0', Bank_status: '1' }, false, true],
+  ])('buttons of %j: gateway %s, bank %s', (fields, gateway, bank) => {
+    expect([gatewayShows(row(fields)), bankShows(row(fields))]).toEqual([gateway, bank])
+  })
+
+  it("clears the previous listing's rows when a new listing's page loads, and drops a late reply", async () => {
+    const setup = signedIn()
+    let answer: (value: ReturnType<typeof jsonReply>) => void = () => undefined
+    setup.platform.http.on('user/featuredlisting/', (request) =>
+      request.url.endsWith('/1001')
+        ? jsonReply({ status: 'success', details: [{ Listid: '1001' }], listtsextension: [] })
+        : new Promise((resolve) => (answer = resolve)),
+    )
+    await setup.c.featuredlisting('1001')
+    expect(setup.c.featuredRows.details[0]?.Listid).toBe('1001')
+    const slow = setup.c.featuredlisting('1004')
+    expect(setup.c.featuredRows).toMatchObject({ listId: '1004', details: [] })
+    await setup.c.featuredlisting('1001')
+    answer(jsonReply({ status: 'success', details: [{ Listid: '1004' }] }))
+    await slow
+    expect(setup.c.featuredRows.details[0]?.Listid).toBe('1001')
+  })
+})
+
+describe('the mails', () => {
+  it.each([
+    ['sendinvoice', {}, [['Error in sending invoice mail.', 'error']]],
+    ['sendreceipt', {}, []],
+    ['sendinvoice', { errors: 'unknown payment' }, []],
+    [
+      'sendreceipt',
+      { errors: 'unknown payment', message: 'Receipt mailed.' },
+      [['Receipt mailed.', 'success']],
+    ],
+    ['sendinvoice', { message: 'Invoice mailed.' }, [['Invoice mailed.', 'success']]],
+  ] as const)('%s answered %j', async (operation, reply, banners) => {
+    const setup = signedIn()
+    setup.platform.http.on(`user/${operation}`, jsonReply(reply))
+    await setup.c[operation]('8001')
+    expect(lastRequest(setup.platform).url).toBe(`${PAGE}user/${operation}/${SEGMENTS}/8001`)
+    expect(setup.banners.mock.calls).toEqual(banners)
+  })
+})
+
+describe('the payment window', () => {
+  it('refreshes the start page under it and opens the document with the listing alone', () => {
+    const setup = signedIn()
+    const homepage = vi.spyOn(setup.c, 'homepage').mockResolvedValue()
+    setup.c.openPage('featuredlisting')
+    setup.c.featuredlistingpay('1004')
+    setup.c.extendlistingpay('1004')
+    expect(homepage).toHaveBeenCalledTimes(2)
+    expect(setup.platform.pages.current()).toBe('index')
+    expect(setup.platform.documents.windows).toEqual([
+      'payment_featured.html#1004',
+      'payment_extend.html#1004',
+    ])
+  })
+})
+
+describe('the bank transfer', () => {
+  const filled = () => ({
+    bpayeename: ' Asha Rao ',
+    bname: 'SBI',
+    baddress: '1 MG Road',
+    baccno: '3000123',
+    broutno: 'SBIN0001',
+    baccounttype: 'Savings',
+    bcity: 'Pune',
+    bcountry: 'India',
+    bzip: '411001',
+  })
+
+  it.each([
+    [{ bpayeename: '   ' }, 'Please enter Payee Name.'],
+    [{ bcountry: '' }, 'Please enter Country'],
+    [{ bzip: '' }, 'Please enter  Zip-code.'],
+    [{ bzip: '41a001' }, 'Invalid Zip-code.Please valid Zip-code.'],
+    [{ bzip: '4110014110014110012' }, undefined],
+    [{}, undefined],
+  ])('%j gives %j', (change, problem) => {
+    const fields = Object.fromEntries(
+      Object.entries({ ...filled(), ...change }).map(([key, value]) => [key, value.trim()]),
+    ) as ReturnType<typeof emptyBankForm>
+    expect(bankFormProblem(fields)).toBe(problem)
+  })
+
+  it('sends the row and the trimmed fields; a success empties the form, so a second Save asks for the payee', async () => {
+    const setup = signedIn()
+    setup.platform.http.on(
+      'user/bankrequests',
+      jsonReply({ status: 'success', details: [{ Paymenttype: '1', Listid: '1004' }] }),
+    )
+    setup.platform.http.on('user/addbanklistrequest', jsonReply({ message: 'Sent.' }))
+    setup.c.openBankTransfer('1004')
+    expect(setup.c.bankInfoOpen).toBe(true)
+    await vi.waitFor(() => expect(setup.c.bankTransferRows).toHaveLength(1))
+    expect(setup.platform.http.requests[0]?.url).toBe(`${PAGE}user/bankrequests/${SEGMENTS}/1/1004`)
+    setup.c.bankrequestsdata = filled()
+    await setup.c.submitbankrequestsForm()
+    const sent = lastRequest(setup.platform)
+    expect(sent.url).toBe(`${PAGE}user/addbanklistrequest/${SEGMENTS}/1004/1`)
+    expect(sent.contentType).toBe('application/x-www-form-urlencoded')
+    expect(Object.keys(JSON.parse(sent.body ?? '{}'))).toEqual([
+      'bpaymenttype',
+      'blistid',
+      'bpayeename',
+      'bname',
+      'baddress',
+      'baccno',
+      'broutno',
+      'baccounttype',
+      'bcity',
+      'bcountry',
+      'bzip',
+    ])
+    expect(JSON.parse(sent.body ?? '{}')).toMatchObject({ bpayeename: 'Asha Rao', blistid: '1004' })
+    expect(setup.c.bankrequestsdata).toEqual(emptyBankForm())
+    await setup.c.submitbankrequestsForm()
+    expect(setup.banners.mock.calls.at(-1)).toEqual(['Please enter Payee Name.', 'error'])
+  })
+
+  it('shows a server error in red and keeps what was typed', async () => {
+    const setup = signedIn()
+    setup.platform.http.on(
+      'user/addbanklistrequest',
+      textReply(JSON.stringify({ error: 'Refused.' })),
+    )
+    setup.c.bankrequestsdata = filled()
+    await setup.c.submitbankrequestsForm()
+    expect(setup.banners.mock.calls).toEqual([['Refused.', 'error']])
+    expect(setup.c.bankrequestsdata.bname).toBe('SBI')
+  })
+})

@@ -1,0 +1,4 @@
+import { createRemovalSlice } from './removal'
+
+/** Removing a listing. */
+export const removalSlices = [createRemovalSlice] as const

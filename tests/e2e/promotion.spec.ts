@@ -1,0 +1,75 @@
+import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
+
+test('the owner opens Make Featured, the payment window shows the form without its script, and a bank transfer is sent', async ({
+  app,
+  server,
+  listingServer,
+  context,
+}) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+
+  await runOperation(app, 'featuredlisting', '1001')
+  await openPageByName(app, 'featuredlisting')
+  const featured = shownPage(app, 'featuredlisting')
+  await expect(featured.getByText('Upgrade as Featured Listing')).toBeVisible()
+  await expect(
+    featured.getByText('You can extend your list featured status to 3 Months'),
+  ).toBeVisible()
+  await expect(featured.getByText('Paid by Admin')).toBeVisible()
+
+  // The payment window: the listing in its address, no credential; the form without its script.
+  const opened = context.waitForEvent('page')
+  await featured.getByRole('button', { name: 'Pay with Payment Gateway' }).click()
+  const payment = await opened
+  await payment.waitForLoadState()
+  expect(payment.url()).toMatch(/payment_featured\.html#1001$/)
+  expect(payment.url()).not.toContain('owner')
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await expect(payment.getByText('Security Alert')).toBeVisible()
+  await payment.getByRole('button', { name: 'Continue' }).click()
+  const form = payment.locator('#featuredpaymentdiv form')
+  await expect(form.locator('input[type="submit"]')).toHaveValue('Pay Now')
+  await expect(form).toHaveAttribute('action', `${server.url}/gateway/checkout`)
+  expect(await payment.locator('#featuredpaymentdiv script').count()).toBe(0)
+  expect(await form.locator('input[type="submit"]').getAttribute('onclick')).toBeNull()
+  expect(await payment.evaluate(() => 'paidByScript' in window)).toBe(false)
+  expect(payment.url()).toMatch(/payment_featured\.html#1001$/)
+  await payment.close()
+
+  // Bank transfer from the page opened again.
+  await openPageByName(app, 'featuredlisting')
+  await featured.getByRole('button', { name: 'Pay with Bank Transfer' }).click()
+  const popup = app.locator('[data-popup="popup-bankinfo"]')
+  await expect(popup.getByText('State Bank of India')).toBeVisible()
+  const values = [
+    'Vikram Mehta',
+    'SBI',
+    '1 MG Road',
+    '3000123',
+    'SBIN0001',
+    'Savings',
+    'Pune',
+    'India',
+    '411001',
+  ]
+  const ids = [
+    'bpayeename',
+    'bname',
+    'baddress',
+    'baccno',
+    'broutno',
+    'baccounttype',
+    'bcity',
+    'bcountry',
+    'bzip',
+  ]
+  for (const [index, id] of ids.entries()) await popup.locator(`#${id}`).fill(values[index] ?? '')
+  await popup.getByRole('button', { name: 'Save Details' }).click()
+  await expect(app.getByText('Your bank transfer request has been sent.')).toBeVisible()
+  expect(listingServer.db().promotion.bankRequests).toMatchObject([
+    { blistid: '1001', bzip: '411001' },
+  ])
+  await expect(popup.locator('#bpayeename')).toHaveValue('')
+})

@@ -1,0 +1,56 @@
+import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
+
+test('the owner removes a sold listing, crediting its agent, and lands on Manage Listings', async ({
+  app,
+  server,
+  listingServer,
+}) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+
+  // The page no control opens: its loader, then the page by name, as its menu would.
+  await runOperation(app, 'removelisting', '1001')
+  await openPageByName(app, 'removelisting')
+  const page = shownPage(app, 'removelisting')
+  await expect(page.getByText('Skyline Towers')).toBeVisible()
+
+  await page.locator('#noavail').selectOption({ label: 'Rented Out' })
+  await page.getByRole('button', { name: 'Remove', exact: true }).click()
+  await expect(
+    app.getByText('Please enter the Price that your property has rented out.'),
+  ).toBeVisible()
+
+  await page.locator('#soldprice').fill('42000')
+  await page.locator('#solddate').click()
+  const calendar = app.locator('[data-calendar="solddate"] ion-datetime')
+  await expect(calendar).toBeVisible()
+  // The calendar allows no day after today.
+  const max = await calendar.evaluate((element) => (element as unknown as { max: string }).max)
+  const today = await app.evaluate(() => {
+    const now = new Date()
+    const pad = (n: number) => String(n).padStart(2, '0')
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  })
+  expect(max).toBe(today)
+  await calendar.locator('button.calendar-day:not([disabled])').first().click()
+  await expect(page.locator('#solddate')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/)
+
+  await page.locator('.removal-agent input[type="radio"]').check()
+  await page.locator('#brokerreview').fill('Quick & honest')
+  await page.getByRole('button', { name: '4 stars' }).click()
+  await page.getByRole('button', { name: 'Remove', exact: true }).click()
+  await expect(app.getByText('Successfully Removed the list.')).toBeVisible()
+  await expect(shownPage(app, 'managelist')).toBeVisible()
+  expect(listingServer.db().removals).toMatchObject([
+    {
+      listId: 1001,
+      statusCode: '2',
+      soldBy: '2',
+      soldPrice: '42000',
+      review: 'Quick & honest',
+      rating: '4',
+      agentId: '103',
+    },
+  ])
+})
