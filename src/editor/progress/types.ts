@@ -22,7 +22,7 @@ export interface PhotoEntry {
   /** An upload of this entry is under way. */
   sending: boolean
   /** The picked file whose EXIF position is read (none for a saved photo). */
-  exifPath: string | undefined
+  exifPath?: string
 }
 
 /** Identity and mode (the mode itself is the stored key `propertyEdit`). */
