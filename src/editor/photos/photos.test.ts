@@ -391,3 +391,26 @@ describe('the photo position', () => {
     expect(nearby).toHaveBeenCalledWith('12.97', '77.64')
   })
 })
+
+describe('the nearby projects after the photos', () => {
+  it('keeps a map address placed after "SKIP" when the nearby reply comes late', async () => {
+    const { c, platform } = photosStep()
+    let answer: (reply: HttpResponse) => void = () => undefined
+    platform.http.on('search/projectnearby', () => new Promise<HttpResponse>((r) => (answer = r)))
+    c.InitAddLocation()
+    expect(platform.pages.current()).toBe('addLocation')
+    c.skipSelectProject()
+    Object.assign(c.listingInProgress, {
+      project_lat: 12.93,
+      project_long: 77.62,
+      project_pincode: '560034',
+    })
+    answer({ status: 200, body: JSON.stringify({ result: [], count: 0 }) })
+    await settle()
+    expect(c.listingInProgress).toMatchObject({
+      project_lat: 12.93,
+      project_long: 77.62,
+      project_pincode: '560034',
+    })
+  })
+})
