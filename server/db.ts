@@ -11,6 +11,7 @@ import type { Removal } from './workspace/removal'
 import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
+import { createTermsState, type TermsState } from './listing/terms'
 import { createEditorState, type EditorState } from './editor/properties'
 
 import type { RoleFlags } from '../wire/shell'
@@ -55,6 +56,8 @@ export interface Db {
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
+  /** The last rent or sale terms posted for each listing. */
+  terms: TermsState
   /** Listing activation and promotion: what the actions changed and received. */
   promotion: PromotionState
   /** The listings removed from the market, with how they left it. */
@@ -84,6 +87,7 @@ export function createDb(): Db {
     listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),
+    terms: createTermsState(),
     editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),

@@ -1,7 +1,8 @@
 import type { SlicesOf } from '@/slices'
 import { statusSlices } from './status/slices'
+import { termsSlices } from './terms/slices'
 
-export const listingSlices = [...statusSlices] as const
+export const listingSlices = [...statusSlices, ...termsSlices] as const
 
 /** The listing terms' slices, in the order they are built. */
 export type ListingSlices = SlicesOf<typeof listingSlices>

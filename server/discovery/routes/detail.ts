@@ -7,6 +7,7 @@ import {
   type ListingRoutes,
 } from '../../http/listingApi'
 import type { PageRequest, PageRoutes } from '../../http/pageApi'
+import { isTermsBody, postTerms } from '../../listing/terms'
 import { unlistListing } from '../../listing/statusRoutes'
 
 // The detail page: its record and the lister's commission change.
@@ -52,6 +53,7 @@ function postListing(request: ListingRequest) {
   if ('listid' in fields && 'commission_type' in fields && !('listing_type' in fields)) {
     return changeCommission(request)
   }
+  if (isTermsBody(fields)) return postTerms(request)
   if ('list_status' in fields) return unlistListing(request)
   return envelope('error', 'This change of a listing is not supported.')
 }

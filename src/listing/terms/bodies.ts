@@ -18,7 +18,10 @@ import { RENT_PREFIXES, SALE_PREFIXES, stripFirst } from './prefixes'
 // The `listing` bodies, one ordered field table per variant. The server client puts the
 // stored `uname` and `token` first, so the tables start with the id.
 
-type Field<In, Body> = { [K in keyof Body]-?: readonly [K, (input: In) => Body[K]] }[keyof Body]
+// A value that reads as `undefined` (a field never set in this document load) is left out.
+type Field<In, Body> = {
+  [K in keyof Body]-?: readonly [K, (input: In) => Body[K] | undefined]
+}[keyof Body]
 
 /** A variant's fields after the credentials, in the order they are sent. */
 export type FieldTable<In, Body> = readonly Field<In, Omit<Body, keyof TermsCredentials>>[]
@@ -26,17 +29,17 @@ export type FieldTable<In, Body> = readonly Field<In, Omit<Body, keyof TermsCred
 /** What the rent senders read: the rent terms page and the listing in progress. */
 export interface RentTermsInput {
   /** The property id, or while a listing is edited the listing id. */
-  property_id: WireId
+  property_id: WireId | undefined
   /** The listing type that "List for Rent" hands over. */
   listForRentOrSaleParem?: number
-  monthlyRentListDetails: string
-  maintanceListDetails: string
-  securityListDetails: string
-  minmumListDetails: string
+  monthlyRentListDetails: string | undefined
+  maintanceListDetails: string | undefined
+  securityListDetails: string | undefined
+  minmumListDetails: string | undefined
   /** The "Date Available From" value, YYYY-MM-DD. */
-  date_code: string
-  rentKelto: string
-  listing_description: string
+  date_code: string | undefined
+  rentKelto: string | undefined
+  listing_description: string | undefined
   vegOnlyBoolean: unknown
   petsAllowedBoolean: unknown
   bachelorsAllowedBoolean: unknown
@@ -50,16 +53,16 @@ export interface RentTermsInput {
 
 /** What the sale sender reads: the sale terms page and the listing in progress. */
 export interface SaleTermsInput {
-  property_id: WireId
-  expectedPrise: string
-  saleMaintenance: string
-  saleOtherCharges: string
-  saleRareprice: string
+  property_id: WireId | undefined
+  expectedPrise: string | undefined
+  saleMaintenance: string | undefined
+  saleOtherCharges: string | undefined
+  saleRareprice: string | undefined
   /** The possession month, YYYY-MM, or empty. */
-  dateSalePosession: string
-  salesKelto: string
-  sales_listing_description: string
-  checkUDSForSale: string
+  dateSalePosession: string | undefined
+  salesKelto: string | undefined
+  sales_listing_description: string | undefined
+  checkUDSForSale: string | undefined
   priseInclusiveBoolean: unknown
   priceExcludesBoolean: unknown
   newPropertyBoolean: unknown
@@ -81,10 +84,10 @@ export interface CommissionChangeInput {
 }
 
 const tick = (value: unknown): WireFlag => (value === true ? 1 : 0)
-const rentText = (key: keyof typeof RENT_PREFIXES, text: string) =>
-  stripFirst(text, RENT_PREFIXES[key])
-const saleText = (key: keyof typeof SALE_PREFIXES, text: string) =>
-  stripFirst(text, SALE_PREFIXES[key])
+const rentText = (key: keyof typeof RENT_PREFIXES, text: string | undefined) =>
+  text === undefined ? undefined : stripFirst(text, RENT_PREFIXES[key])
+const saleText = (key: keyof typeof SALE_PREFIXES, text: string | undefined) =>
+  text === undefined ? undefined : stripFirst(text, SALE_PREFIXES[key])
 
 type RentTerms = FieldTable<RentTermsInput, RentTermsFields>
 
@@ -95,7 +98,7 @@ const RENT_TERMS: RentTerms = [
   ['maintenence', (i) => rentText('maintenence', i.maintanceListDetails)],
   ['deposit', (i) => rentText('deposit', i.securityListDetails)],
   ['lease_period', (i) => rentText('lease_period', i.minmumListDetails)],
-  ['date_available', (i) => formatDate(i.date_code)],
+  ['date_available', (i) => formatDate(i.date_code ?? '')],
   ['veg_only', (i) => tick(i.vegOnlyBoolean)],
   ['pets_allowed', (i) => tick(i.petsAllowedBoolean)],
   ['bachelor_ok', (i) => tick(i.bachelorsAllowedBoolean)],
@@ -139,7 +142,7 @@ const SALE_OPENING: SaleTerms = [
   ['listing_type', () => 0],
   ['listing_price', (i) => saleText('listing_price', i.expectedPrise)],
   ['maintenence', (i) => saleText('maintenence', i.saleMaintenance)],
-  ['date_available', (i) => (i.dateSalePosession === '' ? '' : formatDate1(i.dateSalePosession))],
+  ['date_available', (i) => (i.dateSalePosession ? formatDate1(i.dateSalePosession) : '')],
   ['includes_plc_parking', (i) => tick(i.priseInclusiveBoolean)],
 ]
 const EXCLUDES: SaleTerms = [['excludes_stamps_reg', (i) => tick(i.priceExcludesBoolean)]]

@@ -17,3 +17,13 @@ export function formatDate1(text: string): string {
   const parts = MONTH.exec(text)
   return parts ? `01-${two(parts[2] ?? '')}-${parts[1] ?? ''}` : ''
 }
+
+/** A day of the device's calendar as a date input's value, "YYYY-MM-DD". */
+export function localDateText(day: Date): string {
+  return `${localMonthText(day)}-${two(String(day.getDate()))}`
+}
+
+/** A month of the device's calendar as a month input's value, "YYYY-MM". */
+export function localMonthText(day: Date): string {
+  return `${String(day.getFullYear()).padStart(4, '0')}-${two(String(day.getMonth() + 1))}`
+}

@@ -1,0 +1,100 @@
+import type { SliceFactory } from '@/slices'
+import type { Controller } from '@/controller'
+import { PROPERTY_EDIT } from '@/shell/keys'
+import { NO_NETWORK } from '@/shell/connection'
+import { buildBody, RENT_EDIT, RENT_NEW, RENT_SAVED, type RentTermsInput } from './bodies'
+import { rentCheckFailure, rentMode } from './rentChecks'
+
+export interface RentPostSlice {
+  /** The rent terms page's bottom button: the post that the stored mode picks. */
+  inItYourListingPage1(): void
+  /** A new listing's rent terms: checks, the posted page, re-sends and uploads, the post. */
+  inItYourListingPage(): void
+  /** An edited rent listing's terms: checks, then the post; online the tap goes back. */
+  inItYourListingPage2(): void
+  /** A saved property's rent terms: checks with the photo check, uploads, the post. */
+  inItYourListingPage3(): void
+}
+
+// The page's texts and choices as the rent bodies read them.
+function rentInput(c: Controller): RentTermsInput {
+  const lip = c.listingInProgress
+  return {
+    property_id: lip.property_id,
+    listForRentOrSaleParem: c.termsPage.listForRentOrSaleParem,
+    monthlyRentListDetails: lip.monthlyRentListDetails,
+    maintanceListDetails: lip.maintanceListDetails,
+    securityListDetails: lip.securityListDetails,
+    minmumListDetails: lip.minmumListDetails,
+    date_code: c.termsPage.date_code,
+    rentKelto: lip.rentKelto,
+    listing_description: lip.listing_description,
+    vegOnlyBoolean: lip.vegOnlyBoolean,
+    petsAllowedBoolean: lip.petsAllowedBoolean,
+    bachelorsAllowedBoolean: lip.bachelorsAllowedBoolean,
+    corporateBoolean: lip.corporateBoolean,
+    agentBoolean: lip.agentBoolean,
+    digitalBoolean: lip.digitalBoolean,
+    InternalValueBoolean: lip.InternalValueBoolean,
+  }
+}
+
+export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) => {
+  const online = () => c.checkConnection() !== NO_NETWORK
+  // Checks 1 to 7, then (with the photo check) an empty photo list shows the overlay.
+  const passes = (photoCheck: boolean) => {
+    const failure = rentCheckFailure(rentInput(c))
+    if (failure !== undefined) {
+      c.showBanner(failure, 'error')
+      return false
+    }
+    if (photoCheck && c.listingInProgress.selectedPhotos.length === 0) {
+      c.termsPage.atLeastOnePhoto = false
+      c.listingInProgress.alLeastOnePhotoSent = 1
+      return false
+    }
+    return true
+  }
+  // An edit or saved-property post has left the page: a refusal still says so.
+  const reportFailure = (post: ReturnType<Controller['server']['listingPostJson']>) =>
+    void post.then((reply) => {
+      const failure = reply.ok ? c.termsPostFailure(reply) : undefined
+      if (failure !== undefined) c.showBanner(failure, 'error')
+    })
+
+  return {
+    inItYourListingPage1() {
+      c.hideLoader('homeload1')
+      const mode = rentMode(platform.kv.get(PROPERTY_EDIT))
+      if (mode === 'new') c.inItYourListingPage()
+      else if (mode === 'saved') c.inItYourListingPage3()
+      else c.inItYourListingPage2()
+    },
+    inItYourListingPage() {
+      if (!passes(true)) return
+      const body = buildBody(RENT_NEW, rentInput(c))
+      if (!online()) {
+        void c.server.listingPostJson('listing', body)
+        return
+      }
+      c.openPostedListing()
+      c.resendUnansweredDetails()
+      const uploads = c.uploadPendingPhotos()
+      c.followPostedListing(c.server.listingPostJson('listing', body), uploads)
+    },
+    inItYourListingPage2() {
+      c.termsPage.listingDetailsNextOrDoneBoolean = false
+      if (!passes(false)) return
+      c.termsPage.listingDetailsNextOrDoneBoolean = online()
+      reportFailure(c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c))))
+    },
+    inItYourListingPage3() {
+      c.termsPage.listingDetailsNextOrDoneBoolean = false
+      if (!passes(true)) return
+      const isOnline = online()
+      c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
+      if (isOnline) c.uploadPendingPhotos()
+      reportFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
+    },
+  }
+}

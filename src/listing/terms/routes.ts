@@ -1,0 +1,17 @@
+import type { RouteRecordRaw } from 'vue-router'
+
+/** The terms pages and the posted-listing page. */
+export const termsRoutes = [
+  {
+    path: '/listing-details',
+    name: 'listing-details',
+    component: () => import('./pages/RentTermsPage.vue'),
+    meta: { area: 'listing' },
+  },
+  {
+    path: '/your-listing',
+    name: 'your-listing',
+    component: () => import('./pages/YourListingPage.vue'),
+    meta: { area: 'listing' },
+  },
+] as const satisfies readonly RouteRecordRaw[]

@@ -1,0 +1,65 @@
+import { vi } from 'vitest'
+import { controllerWith } from '@/testing/controller'
+import { resetListingFields } from '@/editor/progress/record'
+import type { PhotoEntry } from '@/editor/progress/types'
+import type { FakePlatformOptions } from '@/platform/fake'
+
+/** The listing API's `listing` address. */
+export const LISTING_URL = `${location.origin}/api/v1/listing`
+
+/** Lets the replies and their handlers run. */
+export const settle = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+/** A photo of the list, sent or not. */
+export function photo(url: string, isSent = 0, isHeader = 0): PhotoEntry {
+  return { isHeader, url, isSent, imgId: isSent ? 7 : 0, key: 0, sending: false }
+}
+
+/** A controller whose listing in progress is a new property with filled rent terms. */
+export function rentTermsController(options: FakePlatformOptions = {}) {
+  const made = controllerWith({
+    credentials: { username: 'owner@example.in', password: 'p&w =1' },
+    ...options,
+    stored: { propertyEdit: '0', ...options.stored },
+  })
+  const lip = made.c.listingInProgress
+  resetListingFields(lip)
+  Object.assign(lip, {
+    property_id: 501,
+    property_name: '#12, Palm Grove',
+    property_address: 'Indiranagar, Bengaluru',
+    project_bhk: 2,
+    selectedPhotos: [photo('file:///a.jpg', 1, 1)],
+    mainHeader: 0,
+    monthlyRentListDetails: '₹ 25,000',
+    maintanceListDetails: '₹ 2,000',
+    securityListDetails: '₹ 1,00,000',
+    minmumListDetails: 'months 11',
+    rentKelto: 'days 15',
+    listing_description: 'Near the metro',
+  })
+  made.c.termsPage.date_code = '2025-01-31'
+  return made
+}
+
+/** Puts stand-ins for the wizard's operations on the controller, each logging its call. */
+export function editorStandIns(c: object, log: string[]) {
+  const names = [
+    'sendRemainingDetails1',
+    'sendPropertyDetailsToServer',
+    'sendAmenitiesToServer',
+    'uploadImagesToServer',
+    'askStoragePermission',
+  ] as const
+  const fns = Object.fromEntries(
+    names.map((name) => [
+      name,
+      vi.fn((...args: unknown[]) => void log.push([name, ...args].join(' '))),
+    ]),
+  )
+  Object.assign(c, fns)
+  return fns
+}
