@@ -28,6 +28,10 @@ describe('the reply interceptor', () => {
     ['property-amenities', '1', true],
     ['nointernet', undefined, false],
     ['nointernet', '1', false],
+    ['listing-details', '0', false],
+    ['sale-listing-details', '0', false],
+    ['listing-details', '2', true],
+    ['sale-listing-details', '1', true],
   ])(
     'without a response on %s (propertyEdit %s) opens nointernet: %s',
     async (page, edit, opens) => {

@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { controllerWith } from '@/testing/controller'
+import { jsonReply } from '@/platform/fake'
+import type { PageName } from '@/router'
+import { listingTitle } from './title'
+
+const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
+
+function newListing(stored: Record<string, string> = {}) {
+  const made = controllerWith({ credentials: signedIn, stored: { propertyEdit: '0', ...stored } })
+  made.c.inItSelectProject()
+  Object.assign(made.c.listingInProgress, {
+    type_property_details: 'Apartment',
+    property_id: 5001,
+    project_lat: 12.97,
+    project_long: 77.64,
+    project_pincode: '560038',
+  })
+  made.platform.http.on('api/v1/property', jsonReply({ status: 'success', message: '' }))
+  return made
+}
+const posted = (platform: ReturnType<typeof newListing>['platform']) =>
+  platform.http.requests
+    .filter((r) => r.url.endsWith('/property'))
+    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>)
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+describe('the listing title', () => {
+  it.each([
+    ['12B', 'Palm Court', 'Apartment', '#12B, Palm Court'],
+    ['12B', '', 'Apartment', '#12B, Apartment'],
+    ['', 'Palm Court', 'Apartment', 'Palm Court'],
+    ['', '', 'Villa', 'Villa'],
+    [' ', '', 'Villa', '# , Villa'],
+  ])('unit "%s", project "%s", type %s: "%s"', (unit, project, type, title) => {
+    expect(listingTitle(unit, project, type)).toBe(title)
+  })
+
+  it('is set by the entry, which opens the page with "Next"', () => {
+    const { c, platform } = newListing()
+    Object.assign(c.listingInProgress, {
+      unitNoListDetails: '12B',
+      input_changed_project_name: 'Palm Court',
+    })
+    c.inItPropertyDetails()
+    expect(c.listingInProgress.property_name).toBe('#12B, Palm Court')
+    expect(c).toMatchObject({ pdetailsNextOrDone: 'Next', pNextOrDoneBoolean: false })
+    expect(platform.pages.current()).toBe('property-details')
+  })
+})
+
+describe('the property details page', () => {
+  it('starts a new listing with Vitrified Tiles alone and every count at 0', () => {
+    const { c } = newListing()
+    expect(c.listingInProgress.Array_amenity.filter((code) => code.endsWith(',,1'))).toEqual([
+      '173,,1',
+    ])
+    expect(c.listingInProgress.propertyDetailsBeds).toBe(0)
+  })
+
+  it("changes only the tapped tile's slot, and writes the counts into theirs when it posts", async () => {
+    const { c, platform } = newListing()
+    const before = [...c.listingInProgress.Array_amenity]
+    c.PropertyDetailsCoffee()
+    c.PropertyDetailsCoffee()
+    c.PropertyDetailsDining()
+    c.PropertyDetailsFlooring(2)
+    c.PropertyDetailsFlooring(3)
+    for (let i = 0; i < 12; i++) c.propertyDetailsNoOfAirConditioners(1)
+    c.propertyDetailsNoOfBeds(0)
+    const after = c.listingInProgress.Array_amenity
+    const changed = after.flatMap((code, slot) => (code === before[slot] ? [] : [slot]))
+    expect(changed).toEqual([0, 28, 29])
+    expect(after[20]).toBe('197,,0')
+    c.inItAmenities()
+    expect(c.listingInProgress.sentInItAmenitiesToApi).toBe(0)
+    const body = posted(platform).at(-1) ?? {}
+    expect(Object.keys(body)).toEqual([
+      'uname',
+      'token',
+      'property_id',
+      'project_id',
+      'latitude',
+      'longitude',
+      'pincode',
+      'amenity',
+    ])
+    const amenity = body.amenity as string[]
+    expect(amenity).toHaveLength(34)
+    expect(amenity.slice(22, 26)).toEqual(['48,,12', '49,,0', '200,,0', '46,,0'])
+    expect(amenity.slice(28, 30)).toEqual(['173,,0', '174,,1'])
+    await vi.runAllTimersAsync()
+    expect(c.listingInProgress.sentInItAmenitiesToApi).toBe(1)
+    expect(platform.pages.current()).toBe('property-amenities')
+  })
+
+  it('while editing, goes back after its post when online and stays offline', () => {
+    const { c, platform } = newListing()
+    platform.kv.set('propertyEdit', '1')
+    platform.pages.open('editProject' as PageName)
+    platform.pages.open('property-details')
+    platform.network.type = 'none'
+    c.inItAmenities()
+    expect(platform.pages.current()).toBe('property-details')
+    platform.network.type = 'wifi'
+    c.inItAmenities()
+    expect(platform.pages.current()).toBe('editProject')
+    expect(posted(platform)).toHaveLength(2)
+  })
+})
+
+describe('the amenities page', () => {
+  const ticked = (c: ReturnType<typeof newListing>['c']) =>
+    c.listingInProgress.array_amenities_details.filter((code) => code.endsWith(',,1'))
+
+  it('pre-sets "None" without a project, once', () => {
+    const { c } = newListing()
+    c.inItAmenities()
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(true)
+    c.amenitiesGym()
+    c.inItAmenities()
+    expect(ticked(c)).toEqual(['113,,1'])
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(false)
+  })
+
+  it("ticks the project's amenities, and turns None off after a pass without a project", () => {
+    const { c } = newListing()
+    c.inItAmenities()
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(true)
+    c.chooseProject({
+      projectid: 301,
+      title: 'Palm Court',
+      image: '',
+      locality: 'Indiranagar',
+      city: 'Bengaluru',
+      amenities: { mapped: [{ amenityid: 105 }, { amenityid: '15' }, { amenityid: 901 }] },
+      year_built: '',
+      no_floors: '',
+      rera_id: '',
+      carpet_per: 0,
+      uds_per: 0,
+    })
+    c.inItAmenities()
+    expect(ticked(c)).toEqual(['105,,1', '15,,1'])
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(false)
+  })
+
+  it('turns None on when the last amenity goes off; None cannot be turned off itself', () => {
+    const { c } = newListing()
+    c.inItAmenities()
+    c.amenitiesPowerBackUp()
+    c.amenitiesSwimming()
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(false)
+    c.amenitiesSwimming()
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(false)
+    c.amenitiesPowerBackUp()
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(true)
+    expect(c.listingInProgress.array_amenities_details.every((code) => code.endsWith(',,0'))).toBe(
+      true,
+    )
+    c.amenitiesNone()
+    expect(c.listingInProgress.noneAmenitiesBoolean).toBe(true)
+  })
+
+  it('refuses an empty choice, else posts the 14 codes and opens the picker', async () => {
+    const { c, platform } = newListing()
+    c.listingInProgress.autoAmenities = { mapped: [{ amenityid: 901 }] }
+    c.inItAmenities()
+    const before = posted(platform).length
+    c.inItListingDetails()
+    expect(c.banners.at(-1)?.text).toBe('Select at least one amenity or NONE.')
+    expect(c.bottomPicker).toBe('')
+    expect(posted(platform)).toHaveLength(before)
+    c.amenitiesNone()
+    c.inItListingDetails()
+    expect(c.bottomPicker).toBe('picker-3')
+    expect(c.listingInProgress.sentInItListingDetailsToApi).toBe(0)
+    expect((posted(platform).at(-1)?.amenity as string[]).length).toBe(14)
+    await vi.runAllTimersAsync()
+    expect(c.listingInProgress.sentInItListingDetailsToApi).toBe(1)
+    c.chooseRentOrSell('none')
+    expect(c.bottomPicker).toBe('')
+  })
+
+  it('keeps the sent flag at 0 after a reply whose body says the post failed', async () => {
+    const { c, platform } = newListing()
+    platform.http.on('api/v1/property', jsonReply({ status: 'error', message: 'No' }))
+    c.inItAmenities()
+    c.inItListingDetails()
+    await vi.runAllTimersAsync()
+    expect(c.listingInProgress).toMatchObject({
+      sentInItAmenitiesToApi: 0,
+      sentInItListingDetailsToApi: 0,
+    })
+  })
+})
