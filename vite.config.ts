@@ -26,7 +26,7 @@ export default defineConfig({
   build: {
     outDir: fromRoot('./dist'),
     emptyOutDir: true,
-    // The start bundle's budget (200 KB gzip) is watched by `npm run bench`, not by this warning.
+    // The start bundle's budget (160 KB gzip) is checked by the browser tests, not by this warning.
     chunkSizeWarningLimit: 1000,
     target: 'es2022',
     rolldownOptions: {

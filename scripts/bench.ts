@@ -8,7 +8,7 @@ import { chromium, type Browser } from '@playwright/test'
 import { startServer } from '../server/http/start'
 import { serveFile } from '../server/http/static'
 import { buildPage } from './buildPage'
-import { gzipBytes, startScripts } from './bench/startBundle'
+import { gzipBytes, START_BUNDLE_BUDGET_KB, startScripts } from './bench/startBundle'
 import { CARD_SELECTOR, measureLoad, type LoadTimes } from './bench/startup'
 import { measureAppends } from './bench/resultList'
 
@@ -143,7 +143,10 @@ async function startFigures(
 function startBundleFigure(): Figure {
   const files = startScripts(DIST)
   const kb = gzipBytes(DIST, files) / 1024
-  return { value: `${kb.toFixed(1)} KB gzip`, beside: `${files.length} scripts; budget 200 KB` }
+  return {
+    value: `${kb.toFixed(1)} KB gzip`,
+    beside: `${files.length} scripts; budget ${START_BUNDLE_BUDGET_KB} KB`,
+  }
 }
 
 /**

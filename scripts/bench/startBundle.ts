@@ -5,6 +5,9 @@ import { gzipSync } from 'node:zlib'
 // What the start document loads before its first page can show: the entry script and
 // everything it imports statically (dynamic imports are the lazy pages and the maps).
 
+/** The start bundle's budget: JavaScript loaded before the start page shows, in KB gzip. */
+export const START_BUNDLE_BUDGET_KB = 160
+
 const SCRIPT = /<script[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g
 const PRELOAD = /<link[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g
 // `import ... from "./x.js"` and `import "./x.js"`; `import("./x.js")` is not matched.

@@ -106,4 +106,6 @@ export async function signInAs(app: Page, email: string, password: string): Prom
   await signin.getByPlaceholder('Password').fill(password)
   await signin.getByRole('button', { name: 'Sign In' }).click()
   await reloaded
+  // The document's load comes before the app mounts: it first reads the stored credentials.
+  await app.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}))
 }
