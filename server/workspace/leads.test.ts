@@ -62,3 +62,37 @@ describe('account/usersCommission', () => {
     })
   })
 })
+
+describe('agents', () => {
+  it('gives the own profile for "me", with the viewer\'s hearts, and an unknown id nothing', async () => {
+    const { app } = createListingServer()
+    const mine = await json(await get(app, `agents/profile/${AGENT}/me`))
+    const details = mine.details as Record<string, string>[]
+    expect(details[0]).toMatchObject({ Userid: '103', Username: 'Priya Nair', Citybrkrcount: '2' })
+    const own = mine.listuser as Record<string, string>[]
+    expect(own.length).toBe(Number(details[0]?.Userslistcount))
+    expect(own[0]).toMatchObject({ Userloginstat: '1', Currency_symbol: '₹' })
+    expect(await json(await get(app, 'agents/profile/x/y/me'))).toMatchObject({ details: [] })
+    const other = await json(await get(app, 'agents/profile/x/y/106'))
+    expect((other.listuser as unknown[]).length).toBe(0)
+  })
+
+  it('takes a contact message for a known recipient and refuses an incomplete one', async () => {
+    const { app } = createListingServer()
+    expect(await json(await get(app, `agents/getuserdetail/${AGENT}/106`))).toEqual({
+      details: [{ Userid: '106' }],
+    })
+    const send = (id: string, record: object) =>
+      get(app, `agents/contactuserbroker/${id}`, {
+        method: 'POST',
+        headers: FORM,
+        body: JSON.stringify(record),
+      }).then(json)
+    const record = { userid: '106', reqname: 'Kavya', reqemail: 'k@example.in', reqmess: 'Hi' }
+    expect(await send('106', record)).toEqual({ message: 'Your request has been sent.' })
+    expect(await send('', record)).toMatchObject({ error: expect.any(String) })
+    expect(await send('106', { ...record, reqemail: 'k@' })).toMatchObject({
+      error: expect.any(String),
+    })
+  })
+})

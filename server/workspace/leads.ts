@@ -1,14 +1,21 @@
 import leads from '../fixtures/leads.json' with { type: 'json' }
+import type { ContactRecord } from '../../wire/agents'
 import type { LeadPostReply, LeadRow, LeadsListReply } from '../../wire/leads'
 import type { User } from '../db'
 import { formBody, type PageRequest, type PageRoutes } from '../http/pageApi'
 
 // Leads: an agent's recorded potential clients (`account/postleads`, `account/useraddedleads`).
 
-/** The leads each user recorded, by user id, newest last. */
-export type LeadState = Record<string, LeadRow[]>
+/** The leads each user recorded (by user id, newest last) and the messages sent to agents. */
+export interface LeadState {
+  byUser: Record<string, LeadRow[]>
+  contacts: { recipient: string; record: ContactRecord }[]
+}
 
-export const createLeadState = (): LeadState => structuredClone(leads) as LeadState
+export const createLeadState = (): LeadState => ({
+  byUser: structuredClone(leads) as Record<string, LeadRow[]>,
+  contacts: [],
+})
 
 /** The user that the first two segments name, if name and password match. */
 export const segmentUser = ({ db, segments }: PageRequest): User | undefined =>
@@ -35,7 +42,7 @@ function postLead(request: PageRequest) {
       message: 'Please give a name and a mobile number.',
     } satisfies LeadPostReply
   }
-  ;(request.db.leads[user.id] ??= []).push(lead)
+  ;(request.db.leads.byUser[user.id] ??= []).push(lead)
   return { status: 'success', message: 'Lead added.' } satisfies LeadPostReply
 }
 
@@ -50,7 +57,7 @@ function userAddedLeads(request: PageRequest) {
   const user = segmentUser(request)
   if (!user) return INVALID_USER satisfies LeadsListReply
   const sort = SORTS[request.segments[2] ?? ''] ?? { restype: 'ALL_LEADS' }
-  const rows = (request.db.leads[user.id] ?? []).filter(
+  const rows = (request.db.leads.byUser[user.id] ?? []).filter(
     (lead) => sort.type === undefined || lead.lead_type === sort.type,
   )
   return {

@@ -4,6 +4,7 @@ import { managePageRoutes } from './manage'
 import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
+import { agentPageRoutes } from './agents'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
 
@@ -11,6 +12,7 @@ export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
+  ...agentPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
 }

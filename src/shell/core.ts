@@ -10,7 +10,6 @@ export interface CoreSlice {
   uname: string
   /** The stored password when the controller was built, URI-encoded ("null" if never stored). */
   pass: string
-  contactagentuserdata: FormModel
   /** A credential the account screens stored replaces its encoded copy for later requests. */
   renewCredentialCopies(values: Partial<Credentials>): void
 }
@@ -21,7 +20,6 @@ export const createCoreSlice: SliceFactory<CoreSlice> = (c, platform) => {
   return {
     uname: encodeCredential(username),
     pass: encodeCredential(password),
-    contactagentuserdata: {},
     renewCredentialCopies(values) {
       if (values.username !== undefined) c.uname = encodeCredential(values.username)
       if (values.password !== undefined) c.pass = encodeCredential(values.password)

@@ -10,5 +10,6 @@ export const workspaceArea: AreaEntry = {
     'managePropertiesInfoInComplete',
     'viewMyLeads',
     'earnCommission',
+    'profile',
   ],
 }

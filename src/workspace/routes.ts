@@ -3,6 +3,7 @@ import { manageRoutes } from './manage/routes'
 import { propertiesRoutes } from './properties/routes'
 import { leadRoutes } from './leads/routes'
 import { commissionRoutes } from './commission/routes'
+import { profileRoutes } from './profile/routes'
 import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
 
@@ -12,6 +13,7 @@ export const workspaceRoutes = [
   ...propertiesRoutes,
   ...leadRoutes,
   ...commissionRoutes,
+  ...profileRoutes,
   ...promotionRoutes,
   ...removalRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

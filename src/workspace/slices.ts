@@ -3,6 +3,8 @@ import { createManageListingsSlice } from './manage/manageListings'
 import { createManagePropertiesSlice } from './properties/manageProperties'
 import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
+import { createProfileSlice } from './profile/profile'
+import { createContactSlice } from './profile/contact'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 
@@ -11,6 +13,8 @@ export const workspaceSlices = [
   createManagePropertiesSlice,
   createLeadsSlice,
   createCommissionSlice,
+  createProfileSlice,
+  createContactSlice,
   ...promotionSlices,
   ...removalSlices,
 ] as const

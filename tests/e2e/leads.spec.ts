@@ -74,3 +74,45 @@ test('an agent adds a lead, finds it in View My Leads and opens the dashboard', 
   ])
   await expect(dashboard.locator('.earned').first()).toHaveText('Earned: ₹ 48,000')
 })
+
+test("an agent opens the own profile, a reviewer's profile from it, and writes to that agent", async ({
+  app,
+  server,
+}) => {
+  await signIn(app, server.url)
+  await tapPanelEntry(app, 'viewprofile')
+  const profile = shownPage(app, 'profile')
+  await expect(profile.locator('.agent-name')).toHaveText('Priya Nair')
+  await expect(profile.locator('.agent-stars .star-on')).toHaveCount(4)
+  await profile.getByText('Service area and Information').click()
+  await expect(profile.locator('[data-link]')).toHaveText([
+    'Websitehttps://nairhomes.example.in/',
+    'Bloghttps://nairhomes.example.in/blog',
+  ])
+  await profile.getByRole('button', { name: /Lead Listings \( 2 \)/ }).click()
+  // A heart adds through the add-to-wishlist popup.
+  await profile.locator('[data-listing="1002"] [data-heart="add"]').click()
+  const wishlistPopup = app.locator('[data-popup="popup-wishlist"]')
+  await expect(wishlistPopup.getByText('Select Wishlists')).toBeVisible()
+  await wishlistPopup.getByRole('button', { name: 'Cancel' }).click()
+  await expect(wishlistPopup.getByText('Select Wishlists')).toBeHidden()
+
+  await profile.locator('ion-segment-button', { hasText: 'REVIEWS' }).click()
+  await profile.locator('[data-reviewer="106"]').click()
+  await expect(profile.locator('.agent-name')).toHaveText('Karan Malhotra')
+  await expect(profile.locator('.agent-firm-phone')).toHaveCount(0)
+
+  await app.getByRole('button', { name: 'Contact Agent' }).click()
+  const popup = app.locator('[data-popup="popup-agentcontact"]')
+  await expect(popup.getByText('Request Info')).toBeVisible()
+  await popup.getByRole('textbox', { name: 'Your name' }).fill('Priya Nair')
+  await popup.getByRole('textbox', { name: 'E-mail' }).fill('agent@example.in')
+  await popup.getByRole('textbox', { name: 'Phone' }).fill('98-76')
+  await popup.getByRole('textbox', { name: 'Your Message' }).fill('A client wants a 2 BHK.')
+  await popup.getByRole('button', { name: 'Request Info' }).click()
+  await expect(banner(app)).toHaveText('Please enter valid phone number.')
+  await popup.getByRole('textbox', { name: 'Phone' }).fill('+919845012345')
+  await popup.getByRole('button', { name: 'Request Info' }).click()
+  await expect(banner(app)).toHaveText('Your request has been sent.')
+  await expect(popup.getByRole('textbox', { name: 'Your name' })).toHaveValue('')
+})

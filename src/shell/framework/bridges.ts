@@ -12,6 +12,8 @@ export interface Bridges {
   call_listdetails(listId: string): void
   /** The result page's sort choice changed: runs the sorted search. */
   sortbysearch(): void
+  /** A lead menu's contact entry: starts the contact popup's record for that user, as an agent. */
+  call_getagentuserdetail(userId: string): void
 }
 
 /** The bridges that reach `c`; they read `c` only when they are called. */
@@ -23,6 +25,9 @@ export function createBridges(c: Controller): Bridges {
     },
     sortbysearch() {
       c.sortbysearchfilter()
+    },
+    call_getagentuserdetail(userId) {
+      void c.getagentuserdetail(userId, 'contactagent')
     },
   }
 }

@@ -72,6 +72,11 @@ const dashboard = (c: Controller) => {
   void c.earnCommission()
 }
 
+const ownProfile = (c: Controller) => {
+  c.openPage('profile')
+  void c.profile('me')
+}
+
 const manageProperties = (c: Controller) => {
   // Both first pages go out together.
   void c.managePropertiesInfo()
@@ -136,8 +141,13 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     run: dashboard,
   },
   { id: 'wishlists', text: 'Wishlists', block: 'signedIn', backFlag: 0, run: wishlists },
-  // opens profile, runs profile('me')
-  { id: 'viewprofile', text: 'View Profile', block: 'signedIn', shownBy: 'viewProfile' },
+  {
+    id: 'viewprofile',
+    text: 'View Profile',
+    block: 'signedIn',
+    shownBy: 'viewProfile',
+    run: ownProfile,
+  },
   {
     id: 'changepassword',
     text: 'Change Password',

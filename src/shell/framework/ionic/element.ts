@@ -126,7 +126,9 @@ export function ionicElement(
       }
       return () => {
         // A bound model is written even when it is undefined, so clearing it clears the element.
-        const bound = model && instance?.vnode.props && 'modelValue' in instance.vnode.props
+        // `:model-value` reaches the vnode under its hyphenated name, `v-model` camel-cased.
+        const given = instance?.vnode.props
+        const bound = model && given && ('modelValue' in given || 'model-value' in given)
         const node = h(
           tag,
           {

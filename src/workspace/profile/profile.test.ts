@@ -1,0 +1,204 @@
+import { describe, expect, it } from 'vitest'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
+import { controllerWith } from '@/testing/controller'
+import type { AgentProfileRow } from '@wire/agents'
+import { contactCheck, emptyContactForm, readsAsNumber, type ContactForm } from './checks'
+import { counter, stars, webLinks } from './view'
+
+const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
+const COPIES = 'agent%40x.in/p%2Fw%261'
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
+
+const contact = (fields: Partial<ContactForm>): ContactForm => ({
+  ...emptyContactForm('106'),
+  reqname: 'Kavya',
+  reqemail: 'kavya@example.in',
+  reqmess: 'Is it free in June?',
+  ...fields,
+})
+
+describe('the profile texts', () => {
+  it('draws stars, counters and the web links that are given', () => {
+    expect(stars('3')).toEqual([true, true, true, false, false])
+    expect([stars('6'), stars(''), stars('2.5')]).toEqual([[], [], []])
+    expect([counter('0'), counter('12')]).toEqual(['No', '12'])
+    const row = { Website: 'https://a.in', Youtubeurl: '', Blog: '', Fblink: 'https://f.in' }
+    expect(webLinks({ ...row, Twitterlink: '', Googlelink: '' } as AgentProfileRow)).toEqual([
+      { label: 'Website', address: 'https://a.in' },
+      { label: 'Facebook', address: 'https://f.in' },
+    ])
+  })
+})
+
+describe('the contact checks', () => {
+  it.each<[Partial<ContactForm>, string | undefined]>([
+    [{ reqname: '  ' }, 'Please enter your name.'],
+    [{ reqemail: '' }, 'Please enter your email.'],
+    [{ reqemail: 'kavya@example.i1' }, 'Invalid email address.'],
+    [{ reqemail: 'kavya..r@example.in' }, undefined],
+    [{ reqmess: ' ' }, 'Please enter your message.'],
+    [{ reqphno: '+91' }, undefined],
+    [{ reqphno: '1e5' }, undefined],
+    [{ reqphno: ' 9876543210 ' }, undefined],
+    [{ reqphno: '12 34' }, 'Please enter valid phone number.'],
+    [{ reqphno: '98-76' }, 'Please enter valid phone number.'],
+    [{ reqphno: '(98)76' }, 'Please enter valid phone number.'],
+    [{ reqphno: '' }, undefined],
+  ])('%o gives %s', (fields, banner) => {
+    expect(contactCheck(contact(fields))).toBe(banner)
+  })
+
+  it('reads numbers as the language does', () => {
+    expect(['0x1F', '0b101', '-Infinity', '.5', '5.', '-2e-3'].map(readsAsNumber)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ])
+    expect(['-0x1F', '.', '1.2.3', 'e5', '0x'].map(readsAsNumber)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ])
+  })
+})
+
+describe('the agent profile', () => {
+  it("View Profile opens the page and loads the own profile with the controller's copies", async () => {
+    const { c, platform } = agent()
+    platform.http.on(
+      'agents/profile',
+      jsonReply({
+        details: [{ Userid: 103, Username: 'Priya', Ratecount: '4' }],
+        brokercity: [{ Cityname: 'Bengaluru' }],
+        brokerreviews: [],
+        listbroker: [],
+        listuser: [{ Id: 1001, Wishstat_agent: '0', Userloginstat: '1' }],
+      }),
+    )
+    // A new password changes the stored values, not the copies made when the app started.
+    void platform.credentials.save({ password: 'other' })
+    const entry = PANEL_ENTRIES.find((item) => item.id === 'viewprofile')
+    if (!entry) throw new Error('no View Profile entry')
+    c.runPanelEntry(entry)
+    expect(platform.pages.current()).toBe('profile')
+    await settle()
+    expect(platform.http.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `${PAGE}agents/profile/${COPIES}/me`],
+    ])
+    expect(c.profileDetails[0]).toMatchObject({ Userid: '103', Username: 'Priya', Firmname: '' })
+    expect(c.brokercity).toEqual([{ Cityname: 'Bengaluru' }])
+    expect(c.listuser[0]).toMatchObject({ Id: '1001', Wishstat_agent: '0' })
+  })
+
+  it('a failed request keeps the profile that showed', async () => {
+    const { c, platform } = agent()
+    platform.http.on('agents/profile', jsonReply({ details: [{ Userid: '103' }] }))
+    await c.profile('me')
+    platform.http.on('agents/profile', textReply('', 500))
+    await c.profile('106')
+    expect(c.profileDetails).toHaveLength(1)
+  })
+
+  it.each([
+    ['https://priya.example.in/', true],
+    ['http://blog.example.in', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JAVASCRIPT:alert(1)', false],
+    ['data:text/html,<script>x</script>', false],
+    ['priya.example.in', false],
+  ])('redirectweburl hands %s to the system browser: %s', (address, opened) => {
+    const { c, platform } = agent()
+    c.redirectweburl(address)
+    expect(platform.systemBrowser.opened).toEqual(opened ? [address] : [])
+  })
+})
+
+describe('the contact popup', () => {
+  async function opened(kind: 'contactagent' | 'contactuser' = 'contactagent') {
+    const setup = agent()
+    setup.platform.pages.open('profile')
+    setup.platform.http.on('agents/getuserdetail', jsonReply({ details: [{ Userid: 106 }] }))
+    setup.c.openAgentContact('106', kind)
+    await settle()
+    return setup
+  }
+
+  const typeAll = (c: Awaited<ReturnType<typeof opened>>['c']) => {
+    c.typeContact('reqname', ' Kavya ')
+    c.typeContact('reqemail', 'kavya@example.in')
+    c.typeContact('reqmess', 'Is it free in June?')
+  }
+
+  it('opens over the page that shows with its title, and loads the recipient', async () => {
+    const { c, platform } = await opened('contactuser')
+    expect(c.contactPopupPage).toBe('profile')
+    expect(c.contactTitle).toBe('Contact Owner')
+    expect(platform.http.requests.map((r) => r.url)).toEqual([
+      `${PAGE}agents/getuserdetail/${COPIES}/106`,
+    ])
+    expect(c.contactForm).toEqual(emptyContactForm('106'))
+    expect(c.contactagentuserdata).toEqual({ userid: '106' })
+  })
+
+  it('the bridge always contacts an agent', async () => {
+    const { c } = await opened('contactuser')
+    c.bridges.call_getagentuserdetail('106')
+    expect(c.contactTitle).toBe('Contact Agent')
+  })
+
+  it('posts the typed record as JSON text without credentials; a second send keeps the recipient', async () => {
+    const { c, platform } = await opened()
+    platform.http.on('agents/contactuserbroker', jsonReply({ message: 'Your request was sent.' }))
+    typeAll(c)
+    await c.submitcontactagentuserForm()
+    expect(platform.http.requests.at(-1)).toEqual({
+      method: 'POST',
+      url: `${PAGE}agents/contactuserbroker/106`,
+      contentType: 'application/x-www-form-urlencoded',
+      body: JSON.stringify({
+        userid: '106',
+        reqname: 'Kavya',
+        reqemail: 'kavya@example.in',
+        reqmess: 'Is it free in June?',
+      }),
+    })
+    expect(c.banners).toMatchObject([{ text: 'Your request was sent.', color: 'success' }])
+    expect(c.contactForm).toEqual(emptyContactForm('106'))
+    typeAll(c)
+    await c.submitcontactagentuserForm()
+    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}agents/contactuserbroker/106`)
+  })
+
+  it.each([
+    ['an error', jsonReply({ error: 'Agent not found.' }), 'Agent not found.', true],
+    ['neither field', jsonReply({}), 'Error in sending mail.', false],
+    ['an HTTP error', textReply('', 500), 'Error in sending mail.', true],
+  ])('a reply with %s shows a red banner', async (_, reply, banner, kept) => {
+    const { c, platform } = await opened()
+    platform.http.on('agents/contactuserbroker', reply)
+    typeAll(c)
+    await c.submitcontactagentuserForm()
+    expect(c.banners).toMatchObject([{ text: banner, color: 'danger' }])
+    expect(c.contactForm.reqname).toBe(kept ? ' Kavya ' : '')
+    expect(c.contactForm.userid).toBe('106')
+  })
+
+  it('no response leaves the banner to the interceptor; a failed check sends nothing', async () => {
+    const { c, platform } = await opened()
+    c.typeContact('reqname', 'Kavya')
+    await c.submitcontactagentuserForm()
+    expect(c.banners).toMatchObject([{ text: 'Please enter your email.' }])
+    expect(platform.http.requests).toHaveLength(1)
+    platform.http.on('agents/contactuserbroker', noResponse)
+    typeAll(c)
+    await c.submitcontactagentuserForm()
+    expect(c.contactForm.reqname).toBe(' Kavya ')
+  })
+})
