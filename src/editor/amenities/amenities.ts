@@ -8,6 +8,15 @@ export const AMENITIES_PAGE = 'property-amenities'
 /** The rent-or-sell picker. */
 export const RENT_OR_SELL_PICKER = 'picker-3'
 
+/**
+ * Runs a terms operation that this build may not hold yet (the sale terms page arrives with
+ * the listing terms); without it the picker only closes.
+ */
+function runTermsOperation(c: object, name: string): void {
+  const operation: unknown = Reflect.get(c, name)
+  if (typeof operation === 'function') (operation as () => void).call(c)
+}
+
 type AmenityOperation = (typeof OUTSIDE_SLOTS)[number]['control']
 
 export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
@@ -87,6 +96,7 @@ export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
         c.amenitiesNextOrDoneBoolean = false
         record.sentInItListingDetailsToApi = 0
         c.sendAmenitiesToServer()
+        c.prepareNewListingTerms()
         c.openBottomPicker(RENT_OR_SELL_PICKER)
       } else {
         c.amenitiesNextOrDoneBoolean = online()
@@ -105,9 +115,10 @@ export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
           if (run === c.listingRun && isSuccess(reply)) lip().sentInItListingDetailsToApi = 1
         })
     },
-    chooseRentOrSell() {
-      // The rent and sale terms pages take over from here once they are part of the app.
+    chooseRentOrSell(choice) {
       c.closeBottomPicker()
+      if (choice === 'rent') c.moveToRentListing()
+      else if (choice === 'sale') runTermsOperation(c, 'moveToSaleListing')
     },
     onAmenitiesScroll(top) {
       c.amenitiesScrolled = top !== 0

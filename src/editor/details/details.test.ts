@@ -182,6 +182,16 @@ describe('the amenities page', () => {
     expect(c.listingInProgress.sentInItListingDetailsToApi).toBe(1)
     c.chooseRentOrSell('none')
     expect(c.bottomPicker).toBe('')
+    expect(c.termsPage).toMatchObject({ ListingDetailsNextOrDone: 'Next', atLeastOnePhoto: true })
+  })
+
+  it('hands over to the rent terms page from the picker', () => {
+    const { c, platform } = newListing()
+    c.inItAmenities()
+    c.inItListingDetails()
+    c.chooseRentOrSell('rent')
+    expect(c.bottomPicker).toBe('')
+    expect(platform.pages.current()).toBe('listing-details')
   })
 
   it('keeps the sent flag at 0 after a reply whose body says the post failed', async () => {

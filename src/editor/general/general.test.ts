@@ -325,7 +325,7 @@ describe('the general details post', () => {
     const { c, platform } = newListing()
     fillPage(c)
     platform.pages.open('your-listing' as PageName)
-    c.sendRemainingDetails1({ moveOn: false })
+    c.sendRemainingDetails1()
     expect(platform.pages.current()).toBe('your-listing')
     expect(posted(platform)).toHaveLength(1)
   })

@@ -11,9 +11,9 @@ export interface GeneralPostSlice {
   /** Checks 4 to 7, then the post with its move on. */
   sendRemainingDetails(): void
   /**
-   * The general details post. By default it first moves on (creating: the property details
-   * page; editing: back to the edit menu when online). The terms pages re-send it for a new
-   * listing with `{ moveOn: false }`: the same post, the page shown stays.
+   * The general details post. With `{ moveOn: true }` (the page's own button) it first moves
+   * on: creating, to the property details page; editing, back to the edit menu when online.
+   * Called bare it is the re-send of the terms pages: the same post, the page shown stays.
    */
   sendRemainingDetails1(options?: { moveOn?: boolean }): void
 }
@@ -44,13 +44,13 @@ export const createGeneralPostSlice: SliceFactory<GeneralPostSlice> = (c) => ({
       new Date().getFullYear(),
     )
     if (problem) return c.showBanner(problem, 'error')
-    c.sendRemainingDetails1()
+    c.sendRemainingDetails1({ moveOn: true })
   },
   sendRemainingDetails1(options = {}) {
     const lip = c.listingInProgress
     const creating = c.isCreatingListing()
     lip.sentGeneralDetailsToApi = 0
-    if (options.moveOn !== false) {
+    if (options.moveOn === true) {
       if (creating) {
         c.inItPropertyDetails()
       } else {
