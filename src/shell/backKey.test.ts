@@ -85,7 +85,7 @@ describe('the back key', () => {
     expect(platform.backKey.exits).toBe(outcome.exits ?? 0)
     expect(c.photoPopup).toBe(outcome.closesPopup ? undefined : 'delete')
     expect(c.photoBrowser?.open).toBe(!outcome.closesBrowser)
-    // Going back is the back links' handler: city box emptied, picker closed, page before.
+    // Going back presses the result page's back link: city box emptied, picker closed, page before.
     expect(clearSearchText).toHaveBeenCalledTimes(goesBack ? 1 : 0)
     expect(c.bottomPicker).toBe(goesBack ? '' : 'picker-access-code')
     expect(platform.pages.stack).toEqual(goesBack ? before.slice(0, -1) : before)
@@ -100,13 +100,33 @@ describe('the back key', () => {
     expect(platform.backKey.exits).toBe(1)
 
     platform.pages.open('result')
-    c.goBack()
+    c.pressProxyAnchor()
     expect(platform.pages.current()).toBe('index')
     platform.backKey.press()
     expect(platform.backKey.exits).toBe(1)
     platform.backKey.press()
     expect(platform.backKey.exits).toBe(2)
   })
+
+  it.each([
+    ['a back link', false],
+    ["the result page's back link", true],
+  ])(
+    "%s empties the city box and closes the picker only if it is the result page's",
+    (_name, proxy) => {
+      const { c, platform } = controllerWith()
+      platform.pages.open('result')
+      platform.pages.open('listdetails')
+      c.placeBoxes.index.text = 'Baner'
+      c.bottomPicker = 'picker-access-code'
+      if (proxy) c.pressProxyAnchor()
+      else c.goBack()
+      expect(platform.pages.current()).toBe('result')
+      expect(platform.kv.get('closeApplication')).toBe('0')
+      expect(c.placeBoxes.index.text).toBe(proxy ? '' : 'Baner')
+      expect(c.bottomPicker).toBe(proxy ? '' : 'picker-access-code')
+    },
+  )
 
   it('closeApp stores the flag as text', () => {
     const { c, platform } = controllerWith()

@@ -35,14 +35,14 @@ export const createBackKeySlice: SliceFactory<BackKeySlice> = (c, platform) => (
       const closeApplication = kv.get(keys.CLOSE_APPLICATION)
       if (closeApplication === '0') {
         kv.set(keys.CLOSE_APPLICATION, '1')
-        c.goBack()
+        c.pressProxyAnchor()
       } else if (closeApplication === '1') {
         platform.backKey.exitApp()
       }
       return
     }
     kv.set(keys.CLOSE_APPLICATION, '0')
-    c.goBack()
+    c.pressProxyAnchor()
   },
   closeApp: (value) => platform.kv.set(keys.CLOSE_APPLICATION, value),
 })

@@ -4,26 +4,40 @@ import { CLOSE_APPLICATION } from './keys'
 
 export interface NavigationSlice {
   /**
-   * Every back link (and the back key through it): on the start page re-runs the location
-   * road and arms the exit, elsewhere disarms it; then empties the start page's city box,
-   * closes an open bottom picker and returns to the page before.
+   * Every back link: on the start page re-runs the location road and arms the exit,
+   * elsewhere disarms it; then returns to the page before.
    */
   goBack(): void
+  /**
+   * The result page's back link, which the back key also presses: as every back link, but it
+   * first empties the start page's city box and closes an open bottom picker.
+   */
+  pressProxyAnchor(): void
   /** Shows a page by name; a name that no route table holds does not compile. */
   openPage(name: PageName): void
 }
 
-export const createNavigationSlice: SliceFactory<NavigationSlice> = (c, platform) => ({
-  goBack() {
+export const createNavigationSlice: SliceFactory<NavigationSlice> = (c, platform) => {
+  // The handler that every back link runs before the page goes back.
+  function backLinkHandler() {
     if (platform.pages.current() === 'index') {
       c.callLocationAccessPermission()
       platform.kv.set(CLOSE_APPLICATION, '1')
     } else {
       platform.kv.set(CLOSE_APPLICATION, '0')
     }
-    c.clearSearchText()
-    c.closeBottomPicker()
-    platform.pages.back()
-  },
-  openPage: (name) => platform.pages.open(name),
-})
+  }
+  return {
+    goBack() {
+      backLinkHandler()
+      platform.pages.back()
+    },
+    pressProxyAnchor() {
+      backLinkHandler()
+      c.clearSearchText()
+      c.closeBottomPicker()
+      platform.pages.back()
+    },
+    openPage: (name) => platform.pages.open(name),
+  }
+}

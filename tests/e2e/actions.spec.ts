@@ -60,6 +60,9 @@ test('the tenant gets the lock code and requests a viewing with the prefilled fo
   const fields = form.locator('ion-input input')
   await expect(fields.nth(0)).toHaveValue('Asha')
   await expect(fields.nth(1)).toHaveValue('tenant@example.in')
+  // A text field with the e-mail keyboard: the check reads the address as typed.
+  await expect(fields.nth(1)).toHaveAttribute('type', 'text')
+  await expect(fields.nth(1)).toHaveAttribute('inputmode', 'email')
   await expect(fields.nth(2)).toHaveValue('9876500001')
   await form.locator('ion-textarea textarea').fill('Can I see it on Saturday morning?')
   await form.getByRole('button', { name: 'Request Info' }).click()

@@ -37,6 +37,14 @@ test('a card opens its detail page; photos, the back key and both kinds of full 
   await expect(browser).toBeVisible()
   await expect(browser.locator('.pswp__counter')).toHaveText('1 / 3')
   await expect(browser.locator('img.pswp__img[src$="apartment-sunset.svg"]')).toBeVisible()
+  // Opaque: the page's map icon does not show through, it lies under the browser.
+  await expect(browser.locator('.pswp__bg')).toHaveCSS('opacity', '1')
+  const mapIcon = await detail.locator('[data-detail="map-icon"]').boundingBox()
+  const onTop = await app.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('.pswp') !== null,
+    { x: (mapIcon?.x ?? 0) + 4, y: (mapIcon?.y ?? 0) + 4 },
+  )
+  expect(onTop).toBe(true)
   expect(await app.evaluate(() => localStorage.getItem('openGallery'))).toBe('1')
   await app.evaluate(() => document.dispatchEvent(new Event('backbutton')))
   await expect(browser).toHaveCount(0)

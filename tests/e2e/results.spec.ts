@@ -78,12 +78,17 @@ test('a city search lists its homes, pages on scroll, maps them in clusters, fil
     expect(size).toContain('2 BHK')
   }
 
-  // A sort: price high to low.
+  // A sort: price high to low. The sheet marks the choice in force (1 until the user chooses).
+  const sortRows = app.locator('[data-picker-sheet="sortby"] ion-item')
   await result.locator('[data-picker="sortby"]').click()
+  await expect(sortRows.and(app.locator('[aria-selected="true"]'))).toHaveText('Sort by Distance')
   const sorted = app.waitForRequest((request) => isList(request.url()))
-  await app
-    .locator('[data-picker-sheet="sortby"] ion-item', { hasText: 'Price High to Low' })
-    .click()
+  await sortRows.filter({ hasText: 'Price High to Low' }).click()
   expect(segments((await sorted).url())[8]).toBe('3')
   await expect(result.locator('[data-header="first"]')).toHaveText('Bengaluru')
+  await expect(app.locator('[data-picker-sheet="sortby"]')).toBeHidden()
+  await result.locator('[data-picker="sortby"]').click()
+  await expect(sortRows.and(app.locator('[aria-selected="true"]'))).toHaveText(
+    'Sort by Price High to Low',
+  )
 })

@@ -76,6 +76,16 @@ describe('the detailed search request', () => {
     expect(pageParts(url)).toHaveLength(18 + 5)
   })
 
+  it.each([
+    [['Price Reduced'], ['1', '0']],
+    [['New Listing'], ['0', '1']],
+  ])('with the activity %j segments 10 and 11 are %j', async (activities, segments) => {
+    const chosen = searched({ isRentSelect: '0', search_filter: '1' })
+    chosen.c.filterControls = { ...FILTERS, activities }
+    const parts = pageParts((await settledList(chosen)).url)
+    expect([parts[13], parts[14]]).toEqual(segments)
+  })
+
   it('reads an absent search_filter as filtered, and BHK "All" and no home type as empty segments', async () => {
     const setup = searched()
     setup.platform.kv.remove('search_filter')

@@ -30,6 +30,8 @@ describe('the request form checks, in order', () => {
     [{ reqemail: 'asha+1@example.in' }, 'Invalid Email.'],
     [{ reqemail: 'asha..rao@example.co.in' }, undefined],
     [{ reqemail: 'bad', reqmess: '' }, 'Invalid Email.'],
+    [{ reqemail: 'bad', reqphno: 'abc' }, 'Invalid Email.'],
+    [{ reqemail: ' asha@example.in' }, 'Invalid Email.'],
     [{ reqphno: '98765 00001' }, 'Phone Number Must be a Number.'],
     [{ reqphno: '' }, undefined],
     [{ reqmess: '' }, 'Please Enter Your Message.'],

@@ -38,7 +38,8 @@ export async function openPhotoSwipe(
   const browser = new PhotoSwipe({
     dataSource: photos.map((src, index) => ({ src, ...(sizes[index] ?? FALLBACK) })),
     index: 0,
-    bgOpacity: 0.95,
+    // Opaque: the page's header icons must not show beside the close button.
+    bgOpacity: 1,
     showHideAnimationType: 'fade',
     mainClass: 'app-photo-browser',
   })

@@ -17,30 +17,34 @@ async function failOn(page: string, response = noResponse, propertyEdit?: string
 
 describe('the reply interceptor', () => {
   it.each([
-    // page, propertyEdit, opens nointernet
-    ['index', undefined, true],
-    ['signin', '0', true],
-    ['listdetails', '2', true],
-    ['general-details', undefined, false],
-    ['property-details', '0', false],
-    ['property-amenities', '2', false],
-    ['general-details', '1', true],
-    ['property-amenities', '1', true],
-    ['nointernet', undefined, false],
-    ['nointernet', '1', false],
-    ['listing-details', '0', false],
-    ['sale-listing-details', '0', false],
-    ['listing-details', '2', true],
-    ['sale-listing-details', '1', true],
-  ])(
+    // page, propertyEdit, opens nointernet, the page the user goes to meanwhile
+    ['index', undefined, true, undefined],
+    ['signin', '0', true, undefined],
+    ['listdetails', '2', true, undefined],
+    ['general-details', undefined, false, undefined],
+    ['property-details', '0', false, undefined],
+    ['property-amenities', '2', false, undefined],
+    ['general-details', '1', true, undefined],
+    ['property-amenities', '1', true, undefined],
+    ['nointernet', undefined, false, undefined],
+    ['nointernet', '1', false, undefined],
+    // Left by its back link before the timer fires: still nothing opens.
+    ['nointernet', undefined, false, 'index'],
+    ['listing-details', '0', false, undefined],
+    ['sale-listing-details', '0', false, undefined],
+    ['listing-details', '2', true, undefined],
+    ['sale-listing-details', '1', true, undefined],
+  ] as const)(
     'without a response on %s (propertyEdit %s) opens nointernet: %s',
-    async (page, edit, opens) => {
+    async (page, edit, opens, then) => {
       const { platform, reply } = await failOn(page, noResponse, edit)
       expect(reply).toEqual({ ok: false, status: -1 })
+      if (then) platform.pages.back()
+      const shown = platform.pages.current()
       await vi.advanceTimersByTimeAsync(999)
-      expect(platform.pages.current()).toBe(page)
+      expect(platform.pages.current()).toBe(shown)
       await vi.advanceTimersByTimeAsync(1)
-      expect(platform.pages.current()).toBe(opens ? 'nointernet' : page)
+      expect(platform.pages.current()).toBe(opens ? 'nointernet' : shown)
     },
   )
 

@@ -50,6 +50,14 @@ describe('a result card', () => {
   })
 
   it.each([
+    ['Rao &amp;amp; Sons', 'Rao & Sons'],
+    ['&lt;b&gt;Villa&lt;/b&gt; &#39;A&#39;', "<b>Villa</b> 'A'"],
+    ['Plain', 'Plain'],
+  ])('decodes the title %j twice, as the detail page does, to %j', (title, shown) => {
+    expect(resultCardLines({ ...ROW, listaddress2: title }).title).toBe(shown)
+  })
+
+  it.each([
     [{ userstatus: '0' }, 'signin'],
     [{ wishstat: '1' }, 'added'],
     [{ userstatus: '' }, null],

@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/shell/entities'
+import { decodeTwice } from '../../detail/text'
 import { text } from '@/shell/server/reply'
 import { commissionLine, type CommissionLine, type ListingTile } from '../../start/listingTile'
 import { heartState, type HeartState } from '../../wishlist/heart'
@@ -40,7 +40,8 @@ export function resultCardLines(tile: ListingTile): ResultCardLines {
     photo: field(tile, 'ltimage'),
     photoCount: `${field(tile, 'photonum')} photos`,
     featured: field(tile, 'feature') === '1',
-    title: decodeEntities(field(tile, 'listaddress2')),
+    // Decoded twice, as the detail page does, so a twice-encoded ampersand shows plain.
+    title: decodeTwice(field(tile, 'listaddress2')),
     location: field(tile, 'listaddress1'),
     size: `${field(tile, 'bed')} BHK, ${field(tile, 'homesize')}`,
     price: field(tile, 'listprice'),
