@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { preloadFonts } from './scripts/preloadFonts'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -18,7 +19,11 @@ export default defineConfig({
   root: fromRoot('./www'),
   base: './',
   publicDir: false,
-  plugins: [vue()],
+  // The static frame and the start page draw Roboto 400, 500 and 700.
+  plugins: [
+    vue(),
+    preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
+  ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   define: Object.fromEntries(
     Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),

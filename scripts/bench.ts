@@ -9,7 +9,15 @@ import { startServer } from '../server/http/start'
 import { serveFile } from '../server/http/static'
 import { buildPage } from './buildPage'
 import { gzipBytes, START_BUNDLE_BUDGET_KB, startScripts } from './bench/startBundle'
-import { CARD_SELECTOR, measureLoad, type LoadTimes } from './bench/startup'
+import {
+  BARE_IONIC_SELECTOR,
+  CARD_SELECTOR,
+  FRAME_SELECTOR,
+  measureLoad,
+  TOOLBAR_SELECTOR,
+  type LoadTimes,
+} from './bench/startup'
+import { heapGrowth, tapToDetail } from './bench/lazyPage'
 import { measureAppends } from './bench/resultList'
 
 // `npm run bench`: prints the figures of the budgets, each beside a baseline measured in the
@@ -21,6 +29,7 @@ const PIN_RUNS = 7
 const PIN_COUNT = 5000
 const APPEND_RUNS = 5
 const CARD_WAIT_MS = 10_000
+const DETAIL_PAGES = 50
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const DIST = here('../dist')
@@ -85,58 +94,104 @@ async function pinsFigure(browser: Browser, pageUrl: string): Promise<Figure> {
 }
 
 interface StartFigures {
-  drawn: Figure
+  frame: Figure
+  toolbar: Figure
   paint: Figure
   card: Figure
+  detail: Figure
 }
 
+const ratioTo = (value: number | null, base: number | null) =>
+  value !== null && base ? ` (${(value / base).toFixed(2)}x)` : ''
+
+/**
+ * Alternating loads of the bare HTML page, the bare Ionic page and the app, each in a fresh
+ * context; the app's loads end with a tap on a start page card, timed to its detail page.
+ */
 async function startFigures(
   browser: Browser,
   appUrl: string,
   bareUrl: string,
+  bareIonicUrl: string,
 ): Promise<StartFigures> {
   const app: LoadTimes[] = []
   const bare: LoadTimes[] = []
+  const bareIonic: LoadTimes[] = []
+  const taps: number[] = []
+  const slow = { cpuSlowdown: CPU_SLOWDOWN }
   for (let i = 0; i < LOAD_RUNS; i += 1) {
-    bare.push(
-      await measureLoad(browser, bareUrl, {
-        cpuSlowdown: CPU_SLOWDOWN,
-        cardWaitMs: 0,
-        waitForShell: false,
+    bare.push(await measureLoad(browser, bareUrl, { ...slow, marks: {}, waitFor: {} }))
+    bareIonic.push(
+      await measureLoad(browser, bareIonicUrl, {
+        ...slow,
+        marks: { toolbar: BARE_IONIC_SELECTOR },
+        waitFor: { toolbar: 20_000 },
       }),
     )
     // Cards are waited for once: when none shows, the other runs need not wait for them.
-    const cardWaitMs = i === 0 || app.some((t) => t.card !== null) ? CARD_WAIT_MS : 0
+    const cardWaitMs = i === 0 || app.some((t) => t.marks.card !== null) ? CARD_WAIT_MS : 0
     app.push(
       await measureLoad(browser, appUrl, {
-        cpuSlowdown: CPU_SLOWDOWN,
-        cardWaitMs,
-        waitForShell: true,
+        ...slow,
+        marks: { frame: FRAME_SELECTOR, toolbar: TOOLBAR_SELECTOR, card: CARD_SELECTOR },
+        waitFor: { frame: 20_000, toolbar: 20_000, ...(cardWaitMs ? { card: cardWaitMs } : {}) },
+        then: async (page) => {
+          if (cardWaitMs) taps.push(await tapToDetail(page).catch(() => NaN))
+        },
       }),
     )
   }
-  const pick = (list: LoadTimes[], key: keyof LoadTimes) =>
-    median(list.map((t) => t[key]).filter((v): v is number => v !== null))
-  const barePaint = pick(bare, 'firstContentfulPaint')
-  const shell = pick(app, 'shell')
-  const paint = pick(app, 'firstContentfulPaint')
-  const card = pick(app, 'card')
-  const ratio = (value: number | null) =>
-    value !== null && barePaint ? ` (${(value / barePaint).toFixed(2)}x)` : ''
+  const mark = (list: LoadTimes[], name: string) =>
+    median(list.map((t) => t.marks[name] ?? null).filter((v): v is number => v !== null))
+  const barePaint = median(
+    bare.map((t) => t.firstContentfulPaint).filter((v): v is number => v !== null),
+  )
+  const ionicToolbar = mark(bareIonic, 'toolbar')
+  const [frame, toolbar, card] = [mark(app, 'frame'), mark(app, 'toolbar'), mark(app, 'card')]
+  const paint = median(
+    app.map((t) => t.firstContentfulPaint).filter((v): v is number => v !== null),
+  )
+  const tap = median(taps)
   const bareText = barePaint === null ? 'bare HTML page n/a' : `bare HTML page ${ms(barePaint)}`
+  const ionicText =
+    ionicToolbar === null
+      ? 'bare Ionic page n/a'
+      : `bare Ionic page's toolbar ${ms(ionicToolbar)}${ratioTo(ionicToolbar, barePaint)}`
   return {
-    drawn:
-      shell === null
-        ? na('the start page shell never showed')
-        : { value: ms(shell), beside: `${bareText}${ratio(shell)}; budget 2.5x` },
+    frame:
+      frame === null
+        ? na('the static frame never showed')
+        : { value: ms(frame), beside: `${bareText}${ratioTo(frame, barePaint)}` },
+    toolbar:
+      toolbar === null
+        ? na("the start page's toolbar never showed")
+        : {
+            value: ms(toolbar),
+            beside: `${bareText}${ratioTo(toolbar, barePaint)}; ${ionicText}; budget 2.5x the bare HTML page`,
+          },
     paint:
       paint === null
         ? na('no first paint')
-        : { value: ms(paint), beside: `${bareText}${ratio(paint)}` },
+        : { value: ms(paint), beside: `${bareText}${ratioTo(paint, barePaint)}` },
     card:
       card === null
         ? na(`no ${CARD_SELECTOR} within ${CARD_WAIT_MS / 1000} s; budget 1500 ms`)
-        : { value: ms(card), beside: `${bareText}; budget 1500 ms` },
+        : {
+            value: ms(card),
+            beside: `${bareText}${ratioTo(card, barePaint)}; budget 1500 ms and 3x`,
+          },
+    detail:
+      tap === null
+        ? na('no detail page after a tap; budget 400 ms')
+        : { value: ms(tap), beside: `lazy route, first tap of a fresh load; budget 400 ms` },
+  }
+}
+
+async function heapFigure(browser: Browser, appUrl: string): Promise<Figure> {
+  const bytes = await heapGrowth(browser, appUrl, DETAIL_PAGES)
+  return {
+    value: `${(bytes / 1024 / 1024).toFixed(1)} MB`,
+    beside: `JS heap after ${DETAIL_PAGES} detail pages opened and left, after collection; budget 20 MB`,
   }
 }
 
@@ -192,6 +247,7 @@ async function main() {
   ]
   try {
     await buildPage(here('./bench'), pagesDir)
+    await buildPage(here('./bench/ionic'), join(pagesDir, 'ionic'))
     writeFileSync(
       join(pagesDir, 'bare.html'),
       '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>MORVANE</title></head>' +
@@ -217,18 +273,34 @@ async function main() {
     )
     const pins = await attempt(() => pinsFigure(chosen, `${pages.url}/index.html`), na)
     const start = await attempt(
-      () => startFigures(chosen, `${listing.url}/`, `${pages.url}/bare.html`),
-      (why) => ({ drawn: na(why), paint: na(why), card: na(why) }),
+      () =>
+        startFigures(
+          chosen,
+          `${listing.url}/`,
+          `${pages.url}/bare.html`,
+          `${pages.url}/ionic/index.html`,
+        ),
+      (why) => ({
+        frame: na(why),
+        toolbar: na(why),
+        paint: na(why),
+        card: na(why),
+        detail: na(why),
+      }),
     )
     const bundle = await attempt(startBundleFigure, na)
     const append = await attempt(() => resultListAppendFigure(chosen, `${listing.url}/`), na)
+    const heap = await attempt(() => heapFigure(chosen, `${listing.url}/`), na)
     print([
       [`${PIN_COUNT.toLocaleString('en')} pins drawn and clustered`, pins],
-      ['start page drawn (shell)', start.drawn],
+      ['static frame drawn (index.html)', start.frame],
+      ["start page drawn (Ionic's toolbar)", start.toolbar],
       ['start page first contentful paint', start.paint],
       ['first listing card after navigation', start.card],
+      ['detail page drawn after its tap', start.detail],
       ['JS loaded before the start page shows', bundle],
       ['result list appends 10 cards', append],
+      ['heap growth over 50 detail pages', heap],
     ])
   } catch (error) {
     process.stdout.write(

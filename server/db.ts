@@ -8,6 +8,8 @@ import type { PropertyRequest, Wishlist } from './discovery/wishlists'
 import { createActionState, type ActionState } from './discovery/actions'
 import { createPromotionState, type PromotionState } from './workspace/promotion'
 import type { Removal } from './workspace/removal'
+import { createBrokerStatus, type BrokerStatus } from './workspace/agentDirectory'
+import { createLeadExchangeState, type LeadExchangeState } from './workspace/leadExchange'
 import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
@@ -62,6 +64,10 @@ export interface Db {
   promotion: PromotionState
   /** The listings removed from the market, with how they left it. */
   removals: Removal[]
+  /** Each agent account's broker status, by user id. */
+  brokerStatus: BrokerStatus
+  /** Lead requests between users and the mails they asked for. */
+  leadExchange: LeadExchangeState
   /** The properties the wizard created, their photos and uploaded files. */
   editor: EditorState
   /** The user whose name and password both match, if any. */
@@ -84,6 +90,8 @@ export function createDb(): Db {
     actions: createActionState(),
     promotion: createPromotionState(),
     removals: [],
+    brokerStatus: createBrokerStatus(),
+    leadExchange: createLeadExchangeState(),
     listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),

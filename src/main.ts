@@ -13,13 +13,7 @@ import { createAppRouter } from './router'
 
 async function boot() {
   const router = createAppRouter()
-  // The credentials load from storage while the app is put together.
-  const platformReady = createWebPlatform(router)
-  // The app's own back key logic replaces the framework's.
-  const app = createApp(App)
-    .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
-    .use(router)
-  const c = createController(await platformReady)
+  const c = createController(await createWebPlatform(router))
   // A page of the editor, terms or workspace needs its area's operations before it draws.
   router.beforeEach(async (to) => {
     if (!to.meta.area) return true
@@ -30,9 +24,14 @@ async function boot() {
       return { name: 'nointernet' }
     }
   })
-  app.provide(CONTROLLER, c)
-  // Start-up first: the location road's first wait then overlaps the first render.
+  // Start-up first, even before the app is put together: the location road's first wait then
+  // overlaps the framework's set-up and the first render.
   c.startUp()
+  // The app's own back key logic replaces the framework's.
+  const app = createApp(App)
+    .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
+    .use(router)
+  app.provide(CONTROLLER, c)
   await router.isReady()
   app.mount('#app')
   removeBootShell()

@@ -1,20 +1,22 @@
-import type { Browser } from '@playwright/test'
+import type { Browser, Page } from '@playwright/test'
 
 // Start-up timings of one document load under CPU slowdown, read in the page itself.
+
+/** The static frame of index.html, drawn before any script runs. */
+export const FRAME_SELECTOR = '#boot-shell .boot-toolbar'
+/** The start page's own header bar, once Ionic has drawn it. */
+export const TOOLBAR_SELECTOR = '[data-page="index"] ion-toolbar.hydrated'
+/** A listing card of the start page. */
+export const CARD_SELECTOR = '.listing-card'
+/** The toolbar of the bare Ionic page. */
+export const BARE_IONIC_SELECTOR = 'ion-toolbar.hydrated'
 
 /** Milliseconds after navigation; null for what did not happen. */
 export interface LoadTimes {
   firstContentfulPaint: number | null
-  /** The first frame in which the start page's shell (its header bar) is drawn. */
-  shell: number | null
-  /** The first frame in which a listing card is drawn. */
-  card: number | null
+  /** The first frame that draws each watched selector, by its name. */
+  marks: Record<string, number | null>
 }
-
-/** The start page's header bar: the static frame of index.html, or Ionic's once drawn. */
-export const SHELL_SELECTOR = '#boot-shell .boot-toolbar, [data-page="index"] ion-toolbar.hydrated'
-/** A listing card of the start page. */
-export const CARD_SELECTOR = '.listing-card'
 
 /**
  * Installed before the page's own scripts: notes the first frame that draws each selector.
@@ -44,10 +46,37 @@ function frameWatcher(selectors: Record<string, string>): string {
 /** How one load is measured. */
 export interface LoadOptions {
   cpuSlowdown: number
-  /** How long to wait for a listing card after the shell (0: do not wait). */
-  cardWaitMs: number
-  /** Wait for the shell (the start page) or only for the first paint (a bare page). */
-  waitForShell: boolean
+  /** The selectors whose first drawing is timed, by name. */
+  marks: Record<string, string>
+  /** The marks waited for, each with its time-out in ms (none: only the first paint). */
+  waitFor: Record<string, number>
+  /** Runs once the marks are in, with the page still under slowdown (for a tap's timing). */
+  then?: (page: Page) => Promise<void>
+}
+
+/** A fresh context (empty cache) with the start page's position granted. */
+export function freshContext(browser: Browser) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 12.9716, longitude: 77.5946 },
+    permissions: ['geolocation'],
+  })
+}
+
+/** Resolves true once the mark is in, false after the time-out. */
+export function marked(page: Page, name: string, timeout: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (key) =>
+        (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[key] !==
+        undefined,
+      name,
+      { timeout },
+    )
+    .then(
+      () => true,
+      () => false,
+    )
 }
 
 /** Loads the address in a fresh context (empty cache) and reads its start-up timings. */
@@ -56,57 +85,27 @@ export async function measureLoad(
   url: string,
   options: LoadOptions,
 ): Promise<LoadTimes> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
-    permissions: ['geolocation'],
-  })
+  const context = await freshContext(browser)
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown })
-    await page.addInitScript(frameWatcher({ shell: SHELL_SELECTOR, card: CARD_SELECTOR }))
+    await page.addInitScript(frameWatcher(options.marks))
     await page.goto(url, { waitUntil: 'load' })
-    const read = (name: string) =>
-      page.evaluate(
-        (key) =>
-          (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[key] ??
-          null,
-        name,
-      )
-    const paint = async () => {
-      await page
-        .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, {
-          timeout: 10_000,
-        })
-        .catch(() => undefined)
-      return page.evaluate(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      )
-    }
-    if (!options.waitForShell)
-      return { firstContentfulPaint: await paint(), shell: null, card: null }
-
-    const marked = (name: string, timeout: number) =>
-      page
-        .waitForFunction(
-          (key) =>
-            (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks?.[key] !==
-            undefined,
-          name,
-          { timeout },
-        )
-        .then(
-          () => true,
-          () => false,
-        )
-    await marked('shell', 20_000)
-    if (options.cardWaitMs > 0) await marked('card', options.cardWaitMs)
-    return {
-      firstContentfulPaint: await paint(),
-      shell: await read('shell'),
-      card: await read('card'),
-    }
+    for (const [name, timeout] of Object.entries(options.waitFor)) await marked(page, name, timeout)
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, {
+        timeout: 10_000,
+      })
+      .catch(() => undefined)
+    const times = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      marks: (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks ?? {},
+    }))
+    await options.then?.(page)
+    const marks: Record<string, number | null> = {}
+    for (const name of Object.keys(options.marks)) marks[name] = times.marks[name] ?? null
+    return { firstContentfulPaint: times.paint, marks }
   } finally {
     await context.close()
   }

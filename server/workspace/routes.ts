@@ -7,6 +7,8 @@ import { commissionPageRoutes } from './commission'
 import { agentPageRoutes } from './agents'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
+import { agentDirectoryPageRoutes } from './agentDirectory'
+import { leadExchangePageRoutes } from './leadExchange'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
@@ -15,6 +17,8 @@ export const workspacePageRoutes: PageRoutes = {
   ...agentPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
+  ...agentDirectoryPageRoutes,
+  ...leadExchangePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {

@@ -6,6 +6,8 @@ import { commissionRoutes } from './commission/routes'
 import { profileRoutes } from './profile/routes'
 import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
+import { agentRoutes } from './agents/routes'
+import { leadExchangeRoutes } from './leadExchange/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
@@ -16,4 +18,6 @@ export const workspaceRoutes = [
   ...profileRoutes,
   ...promotionRoutes,
   ...removalRoutes,
+  ...agentRoutes,
+  ...leadExchangeRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

@@ -7,6 +7,8 @@ import { createProfileSlice } from './profile/profile'
 import { createContactSlice } from './profile/contact'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
+import { agentSlices } from './agents/slices'
+import { createLeadExchangeSlice } from './leadExchange/leadExchange'
 
 export const workspaceSlices = [
   createManageListingsSlice,
@@ -17,6 +19,8 @@ export const workspaceSlices = [
   createContactSlice,
   ...promotionSlices,
   ...removalSlices,
+  ...agentSlices,
+  createLeadExchangeSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */

@@ -17,6 +17,8 @@ export interface SidePanelState {
   guidelines: boolean
   /** View Profile: only the start page loader shows it, for an active agent. */
   viewProfile: boolean
+  /** The agent account and lead exchange items: hidden from the start, shown by no rule. */
+  agentItems: boolean
 }
 
 export type PanelFlag = Exclude<keyof SidePanelState, 'signedIn'>
@@ -71,6 +73,19 @@ const dashboard = (c: Controller) => {
   c.openPage('earnCommission')
   void c.earnCommission()
 }
+
+const agentAccount = (c: Controller) => {
+  c.openPage('agentaccount')
+  void c.agentaccount()
+}
+
+// The lead exchange's items open their page at once and run its loader.
+const leadPage =
+  (page: 'activeleads' | 'myleadrequests' | 'requestedleads' | 'searchleads' | 'managerequest') =>
+  (c: Controller) => {
+    c.openPage(page)
+    void c[page]()
+  }
 
 const ownProfile = (c: Controller) => {
   c.openPage('profile')
@@ -166,6 +181,23 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     run: guidelines,
   },
   { id: 'logout', text: 'Logout', block: 'signedIn', backFlag: 1, run: (c) => void c.logout() },
+  ...(
+    [
+      ['agentaccount', 'Agent Account', agentAccount],
+      ['activeleads', 'Manage Active Leads', leadPage('activeleads')],
+      ['myleadrequests', 'Lead Request Received', leadPage('myleadrequests')],
+      ['requestedleads', 'Lead Request Send', leadPage('requestedleads')],
+      ['searchleads', 'Search Leads', leadPage('searchleads')],
+      ['managerequest', 'Manage Lead Request', leadPage('managerequest')],
+    ] as const
+  ).map(([id, text, run]): PanelEntry => ({
+    id,
+    text,
+    block: 'signedIn',
+    shownBy: 'agentItems',
+    backFlag: 0,
+    run,
+  })),
 ]
 
 /** The entries of a block that show now, in order. */

@@ -23,6 +23,7 @@ export const createSidePanelSlice: SliceFactory<SidePanelSlice> = (c, platform) 
     earnCommission: false,
     guidelines: false,
     viewProfile: false,
+    agentItems: false,
   },
   displayHambergerMenu() {
     const isSet = (key: string) => platform.kv.get(key) === '1'

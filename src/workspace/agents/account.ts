@@ -1,0 +1,53 @@
+import type { SliceFactory } from '@/slices'
+import { asRecord, list, text, textRows } from '@/shell/server/reply'
+import { AGENT_ACCOUNT_FIELDS, type AgentAccountRow } from './rows'
+
+export interface AgentAccountSlice {
+  /** The account page's cards (`details`). */
+  agentAccountRows: AgentAccountRow[]
+  /** Loads the agent account page. */
+  agentaccount(): Promise<void>
+  /** Activates the agent account. */
+  activatebrokeraccnt(brokerId: string): Promise<void>
+  /** Deactivates the agent account. */
+  deactivatebrokeraccnt(brokerId: string): Promise<void>
+}
+
+export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, platform) => {
+  // "View Profile" follows a success only: an activation that failed does not show it, and a
+  // deactivation that failed does not hide it.
+  async function change(action: 'activatebrokeraccnt' | 'deactivatebrokeraccnt', id: string) {
+    const reply = await c.server.pageGet({
+      action: `user/${action}`,
+      segments: [...c.server.copies(), encodeURIComponent(id)],
+    })
+    if (!reply.ok) return
+    const record = asRecord(reply.data)
+    const errors = text(record, 'errors')
+    if (errors === 'invaliduser') return platform.documents.reload()
+    if (errors !== undefined) c.showBanner(errors, 'error')
+    const message = text(record, 'message')
+    if (message !== undefined) {
+      c.showBanner(message, 'success')
+      if (errors === undefined) c.showViewProfile(action === 'activatebrokeraccnt')
+    }
+    await c.agentaccount()
+  }
+
+  return {
+    agentAccountRows: [],
+
+    async agentaccount() {
+      const reply = await c.server.pageGet({
+        action: 'user/agentaccount',
+        segments: c.server.copies(),
+      })
+      if (!reply.ok) return
+      const record = asRecord(reply.data)
+      if (record) c.agentAccountRows = textRows(list(record, 'details'), AGENT_ACCOUNT_FIELDS)
+    },
+
+    activatebrokeraccnt: (id) => change('activatebrokeraccnt', id),
+    deactivatebrokeraccnt: (id) => change('deactivatebrokeraccnt', id),
+  }
+}

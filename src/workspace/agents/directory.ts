@@ -1,0 +1,85 @@
+import type { SliceFactory } from '@/slices'
+import { APP_DEF_COUNTRY } from '@/discovery/keys'
+import { asRecord, list, textRows } from '@/shell/server/reply'
+import { AGENT_ROW_FIELDS, AGENT_SORT_FIELDS, type AgentRow, type AgentSortRow } from './rows'
+
+/** The directory filter's location box (place suggestions). */
+export const AGENT_LOCATION_BOX = 'citynameagent'
+
+/** The directory filter's fields. */
+export interface AgentFilter {
+  /** `brokername`. */
+  name: string
+  /** `sortbyagent`: "" All Agents, "1" to "3". */
+  sort: string
+}
+
+export interface AgentDirectorySlice {
+  /** The directory's agents (`agentlist`). */
+  agentlistRows: AgentRow[]
+  /** The directory's sort rows (`sortdetails`): headings and counts. */
+  agentSortRows: AgentSortRow[]
+  /** The filter popup's name and sort. */
+  agentFilter: AgentFilter
+  /** True while the filter popup (`popup-agentfilter`) shows. */
+  agentFilterOpen: boolean
+  /** Loads the directory. */
+  agentlist(): Promise<void>
+  /** Loads the directory for the filter's place, sort and name. */
+  agentlistsorting(): Promise<void>
+  /** A tap on the location box: place suggestions of the default country. */
+  maplocation(): void
+  /** Opens or closes the filter popup. */
+  setAgentFilterOpen(open: boolean): void
+  /** An agent's name: opens the agent's profile. */
+  showAgentProfile(userId: string): void
+}
+
+export const createAgentDirectorySlice: SliceFactory<AgentDirectorySlice> = (c, platform) => {
+  // The reply of the newest request decides the list, whatever order the replies come in.
+  let latest = 0
+
+  async function show(action: string, segments: readonly (string | number)[]) {
+    const request = ++latest
+    const reply = await c.server.pageGet({ action, segments: [...c.server.copies(), ...segments] })
+    if (request !== latest || !reply.ok) return
+    const record = asRecord(reply.data)
+    if (!record) return
+    c.agentlistRows = textRows(list(record, 'agentlist'), AGENT_ROW_FIELDS)
+    c.agentSortRows = textRows(list(record, 'sortdetails'), AGENT_SORT_FIELDS)
+  }
+
+  return {
+    agentlistRows: [],
+    agentSortRows: [],
+    agentFilter: { name: '', sort: '' },
+    agentFilterOpen: false,
+
+    agentlist: () => show('index/agentlist', ['']),
+
+    agentlistsorting() {
+      const location = c.placeBoxes[AGENT_LOCATION_BOX]?.text ?? ''
+      return show('index/agentlistdetails', [
+        '',
+        c.agentFilter.sort,
+        encodeURIComponent(location),
+        encodeURIComponent(c.agentFilter.name),
+      ])
+    },
+
+    maplocation() {
+      c.attachPlaceSuggestions(AGENT_LOCATION_BOX, platform.kv.get(APP_DEF_COUNTRY) ?? '', () => {
+        void c.agentlistsorting()
+      })
+    },
+
+    setAgentFilterOpen(open) {
+      c.agentFilterOpen = open
+    },
+
+    showAgentProfile(userId) {
+      c.openPage('profile')
+      void c.profile(userId)
+    },
+  }
+}

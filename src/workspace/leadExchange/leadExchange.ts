@@ -1,0 +1,232 @@
+import type { SliceFactory } from '@/slices'
+import { APP_DEF_COUNTRY } from '@/discovery/keys'
+import { asRecord, list, text, textRows } from '@/shell/server/reply'
+import { showPopoverMenu, type MenuAnchor } from '../menus/popoverMenu'
+import {
+  LEAD_DETAIL_FIELDS,
+  LEAD_REQUEST_FIELDS,
+  LEAD_SEARCH_FIELDS,
+  leadMenu,
+  type LeadDetailRow,
+  type LeadPage,
+  type LeadRequestPage,
+  type LeadRequestRow,
+  type LeadSearchRow,
+} from './rows'
+
+/** The Search Leads keyword box (place suggestions). */
+export const LEAD_KEYWORD_BOX = 'sortbykeyword'
+
+/** A request page's list: its summary entries and its rows. */
+export interface LeadList<R> {
+  details: LeadDetailRow[]
+  rows: R[]
+}
+
+/** A request action's row values: the request id and the other user (or listing). */
+type RequestAction =
+  | 'deleteassinedrequestuser'
+  | 'deleteassinedrequest'
+  | 'approveassinedrequest'
+  | 'rejectassinedrequest'
+  | 'approveassignedrequestagent'
+  | 'rejectassinedrequestagent'
+
+// What a success of each action runs: the page it reloads and the mail template it sends
+// (none for the deletes, which fade their card and show their own text instead).
+const ACTION_SUCCESS: Record<RequestAction, { reload: LeadRequestPage; mail?: number }> = {
+  deleteassinedrequestuser: { reload: 'activeleads' },
+  deleteassinedrequest: { reload: 'requestedleads' },
+  approveassinedrequest: { reload: 'myleadrequests', mail: 23 },
+  rejectassinedrequest: { reload: 'myleadrequests', mail: 24 },
+  approveassignedrequestagent: { reload: 'managerequest', mail: 34 },
+  rejectassinedrequestagent: { reload: 'managerequest', mail: 35 },
+}
+
+// Ids go into request paths only as the server gave them: digits.
+const isId = (value: string) => /^\d+$/.test(value)
+
+const emptyList = <R>(): LeadList<R> => ({ details: [], rows: [] })
+
+export interface LeadExchangeSlice {
+  /** The lists of the four request pages, by page. */
+  leadRequestLists: Record<LeadRequestPage, LeadList<LeadRequestRow>>
+  /** The Search Leads list. */
+  searchLeadsList: LeadList<LeadSearchRow>
+  /** The Search Leads sort code ("" All Listings). */
+  leadSort: string
+  /** The cards fading out after a delete, by listing id. */
+  fadingLeadCards: string[]
+  /** Loads Manage Active Leads. */
+  activeleads(): Promise<void>
+  /** Loads Lead Requests Sent. */
+  requestedleads(): Promise<void>
+  /** Loads Lead Requests Received. */
+  myleadrequests(): Promise<void>
+  /** Loads Manage Lead Requests. */
+  managerequest(): Promise<void>
+  /** Loads Search Leads. */
+  searchleads(): Promise<void>
+  /** Searches leads by the keyword box's text and the sort choice. */
+  keywordsortbyleads(): Promise<void>
+  /** A new sort choice: searches again. */
+  chooseLeadSort(code: string): void
+  /** A tap on the keyword box: place suggestions of the default country. */
+  searchleadlocation(): void
+  /** "Send Request" of a lead. */
+  requestsendtouser(listId: string, userId: string): Promise<void>
+  /** Deletes an active lead. */
+  deleteassinedrequestuser(requestId: string, listId: string): Promise<void>
+  /** Deletes a sent request. */
+  deleteassinedrequest(requestId: string, listId: string): Promise<void>
+  /** Accepts a received request. */
+  approveassinedrequest(requestId: string, userId: string): Promise<void>
+  /** Rejects a received request. */
+  rejectassinedrequest(requestId: string, userId: string): Promise<void>
+  /** Accepts a request on Manage Lead Requests. */
+  approveassignedrequestagent(requestId: string, userId: string): Promise<void>
+  /** Rejects a request on Manage Lead Requests. */
+  rejectassinedrequestagent(requestId: string, userId: string): Promise<void>
+  /** Asks the server to mail a user by template number; the reply is not read. */
+  sendmailuser(userId: string, template: number): Promise<void>
+  /** The Manage menu of a request row, anchored at the tapped link. */
+  showLeadMenu(page: LeadRequestPage, row: LeadRequestRow, anchor?: MenuAnchor): void
+}
+
+export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, platform) => {
+  const credentials = () => c.server.copies()
+
+  async function loadList(page: LeadPage, action: string, extra: string[] = []) {
+    const reply = await c.server.pageGet({ action, segments: [...credentials(), ...extra] })
+    if (!reply.ok) return
+    const record = asRecord(reply.data)
+    if (!record) return
+    const details = textRows(list(record, 'details'), LEAD_DETAIL_FIELDS)
+    if (page === 'searchleads') {
+      c.searchLeadsList = { details, rows: textRows(list(record, 'leadsdata'), LEAD_SEARCH_FIELDS) }
+    } else {
+      c.leadRequestLists[page] = {
+        details,
+        rows: textRows(list(record, 'leadsdata'), LEAD_REQUEST_FIELDS),
+      }
+    }
+  }
+
+  /** Sends an action; "invaliduser" reloads and stops. Returns whether `message` came. */
+  async function act(action: string, segments: string[]): Promise<boolean> {
+    const reply = await c.server.pageGet({
+      action: `user/${action}`,
+      segments: [...credentials(), ...segments],
+    })
+    if (!reply.ok) return false
+    const record = asRecord(reply.data)
+    const errors = text(record, 'errors')
+    if (errors === 'invaliduser') {
+      platform.documents.reload()
+      return false
+    }
+    if (errors !== undefined) c.showBanner(errors, 'error')
+    return text(record, 'message') !== undefined
+  }
+
+  function requestAction(action: RequestAction) {
+    return async (requestId: string, other: string) => {
+      if (!isId(requestId)) return
+      if (!(await act(action, [requestId]))) return
+      const success = ACTION_SUCCESS[action]
+      if (success.mail === undefined) {
+        c.fadingLeadCards = [...c.fadingLeadCards, other]
+        c.showBanner('Successfully deleted', 'success')
+      }
+      const reload = c[success.reload]()
+      if (success.mail !== undefined && isId(other)) void c.sendmailuser(other, success.mail)
+      await reload
+      c.fadingLeadCards = c.fadingLeadCards.filter((id) => id !== other)
+    }
+  }
+
+  return {
+    leadRequestLists: {
+      activeleads: emptyList(),
+      requestedleads: emptyList(),
+      myleadrequests: emptyList(),
+      managerequest: emptyList(),
+    },
+    searchLeadsList: emptyList(),
+    leadSort: '',
+    fadingLeadCards: [],
+
+    activeleads: () => loadList('activeleads', 'user/activeleads'),
+    requestedleads: () => loadList('requestedleads', 'user/requestedleads'),
+    myleadrequests: () => loadList('myleadrequests', 'user/myleadrequests'),
+    managerequest: () => loadList('managerequest', 'user/managerequest'),
+    searchleads: () => loadList('searchleads', 'user/searchleads'),
+
+    keywordsortbyleads() {
+      const keyword = c.placeBoxes[LEAD_KEYWORD_BOX]?.text ?? ''
+      return loadList('searchleads', 'user/keywordsortbyleads', [
+        encodeURIComponent(keyword),
+        c.leadSort,
+      ])
+    },
+
+    chooseLeadSort(code) {
+      c.leadSort = code
+      void c.keywordsortbyleads()
+    },
+
+    searchleadlocation() {
+      c.attachPlaceSuggestions(LEAD_KEYWORD_BOX, platform.kv.get(APP_DEF_COUNTRY) ?? '', () => {
+        void c.keywordsortbyleads()
+      })
+    },
+
+    async requestsendtouser(listId, userId) {
+      if (!isId(listId) || !isId(userId)) return
+      const reply = await c.server.pageGet({
+        action: 'user/requestsendtouser',
+        segments: [...credentials(), listId, userId],
+      })
+      if (!reply.ok) return
+      const record = asRecord(reply.data)
+      const errors = text(record, 'errors')
+      if (errors === 'invaliduser') return platform.documents.reload()
+      if (errors !== undefined) c.showBanner(errors, 'error')
+      const message = text(record, 'message')
+      if (message === undefined) return
+      c.showBanner(message, 'success')
+      await c.sendmailuser(userId, 32)
+    },
+
+    deleteassinedrequestuser: requestAction('deleteassinedrequestuser'),
+    deleteassinedrequest: requestAction('deleteassinedrequest'),
+    approveassinedrequest: requestAction('approveassinedrequest'),
+    rejectassinedrequest: requestAction('rejectassinedrequest'),
+    approveassignedrequestagent: requestAction('approveassignedrequestagent'),
+    rejectassinedrequestagent: requestAction('rejectassinedrequestagent'),
+
+    async sendmailuser(userId, template) {
+      await c.server.pageGet({
+        action: 'user/sendmailuser',
+        segments: [...credentials(), encodeURIComponent(userId), template],
+      })
+    },
+
+    showLeadMenu(page, row, anchor) {
+      const run = {
+        view: () => c.bridges.call_listdetails(row.Listid),
+        contact: () => c.openAgentContact(row.Userid, 'contactuser'),
+        deleteassinedrequestuser: () => void c.deleteassinedrequestuser(row.Id, row.Listid),
+        deleteassinedrequest: () => void c.deleteassinedrequest(row.Id, row.Listid),
+        approveassinedrequest: () => void c.approveassinedrequest(row.Id, row.Userid),
+        rejectassinedrequest: () => void c.rejectassinedrequest(row.Id, row.Userid),
+        approveassignedrequestagent: () => void c.approveassignedrequestagent(row.Id, row.Userid),
+        rejectassinedrequestagent: () => void c.rejectassinedrequestagent(row.Id, row.Userid),
+      }
+      showPopoverMenu(
+        anchor,
+        leadMenu(page, row.Status).map(([label, action]) => ({ text: label, run: run[action] })),
+      )
+    },
+  }
+}
