@@ -1,12 +1,7 @@
 import type { Controller } from '@/controller'
 
 /** The wizard's operations that the terms pages hand work to. */
-export type EditorOperation =
-  | 'askStoragePermission'
-  | 'sendRemainingDetails1'
-  | 'sendPropertyDetailsToServer'
-  | 'sendAmenitiesToServer'
-  | 'uploadImagesToServer'
+export type EditorOperation = 'askStoragePermission' | 'uploadImagesToServer'
 
 /**
  * Runs one of the wizard's photo or detail-post operations on the controller and gives its

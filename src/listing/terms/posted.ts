@@ -9,8 +9,8 @@ export interface PostedListing {
   state: 'sending' | 'posted' | 'failed'
   /** The server's message of a refusal, or the app's own text. */
   message: string
-  /** How many of the listing's photos could not be sent. */
-  unsentPhotos: number
+  /** The post started uploads of the listing's photos. */
+  uploadsTried: boolean
 }
 
 export const POST_FAILED_TEXT = 'Your listing could not be posted. Please try again.'
@@ -23,11 +23,16 @@ export interface PostedListingSlice {
   resendUnansweredDetails(): void
   /**
    * Uploads every photo of the list (the uploader skips sent ones) when photos picked through
-   * the no-photo overlay wait, then clears the flag; gives the uploads' results.
+   * the no-photo overlay wait, then clears the flag; tells whether it started them. While a
+   * listing is edited the uploads name the listing's property, never the listing id.
    */
-  uploadPendingPhotos(): unknown[]
-  /** Shows the terms post's outcome on `your-listing`, and the photos left unsent. */
-  followPostedListing(post: Promise<Reply>, uploads: readonly unknown[]): void
+  uploadPendingPhotos(): boolean
+  /** Shows the terms post's outcome on `your-listing`. */
+  followPostedListing(post: Promise<Reply>, uploadsTried: boolean): void
+  /** Once the post's uploads are over, how many photos the server does not hold; else 0. */
+  unsentPostedPhotos(): number
+  /** A post made from an edit or a saved property, after its page was left: a refusal says so. */
+  reportTermsFailure(post: Promise<Reply>): void
   /** A terms post's reply as a failure text, or undefined for a success. */
   termsPostFailure(reply: Reply): string | undefined
   /** `your-listing`'s Done: back to the start page; the next back press leaves the app. */
@@ -35,28 +40,40 @@ export interface PostedListingSlice {
 }
 
 export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, platform) => ({
-  postedListing: { state: 'sending', message: '', unsentPhotos: 0 },
+  postedListing: { state: 'sending', message: '', uploadsTried: false },
   openPostedListing() {
     platform.kv.set(POST_LISTING_DONE, '1')
-    c.postedListing = { state: 'sending', message: '', unsentPhotos: 0 }
+    c.postedListing = { state: 'sending', message: '', uploadsTried: false }
     c.openPage('your-listing')
   },
   resendUnansweredDetails() {
     const lip = c.listingInProgress
-    if (lip.sentGeneralDetailsToApi === 0) runEditorOperation(c, 'sendRemainingDetails1')
-    if (lip.sentInItAmenitiesToApi === 0) runEditorOperation(c, 'sendPropertyDetailsToServer')
-    if (lip.sentInItListingDetailsToApi === 0) runEditorOperation(c, 'sendAmenitiesToServer')
+    if (lip.sentGeneralDetailsToApi === 0) c.sendRemainingDetails1({ moveOn: false })
+    if (lip.sentInItAmenitiesToApi === 0) c.sendPropertyDetailsToServer()
+    if (lip.sentInItListingDetailsToApi === 0) c.sendAmenitiesToServer()
   },
   uploadPendingPhotos() {
     const lip = c.listingInProgress
-    if (lip.alLeastOnePhotoSent !== 1) return []
-    const uploads = lip.selectedPhotos.map((_, position) =>
-      runEditorOperation(c, 'uploadImagesToServer', position),
-    )
+    if (lip.alLeastOnePhotoSent !== 1) return false
+    const listingId = lip.property_id
+    const editing = lip.listId_sale === 'listid'
+    // The uploader reads the id when each upload starts; an edit puts the listing id there.
+    if (editing) {
+      if (c.termsPage.propertyIdOfListing === undefined) return false
+      lip.property_id = c.termsPage.propertyIdOfListing
+    }
     lip.alLeastOnePhotoSent = 0
-    return uploads
+    try {
+      lip.selectedPhotos.forEach((_, position) =>
+        runEditorOperation(c, 'uploadImagesToServer', position),
+      )
+    } finally {
+      if (editing) lip.property_id = listingId
+    }
+    return true
   },
-  followPostedListing(post, uploads) {
+  followPostedListing(post, uploadsTried) {
+    c.postedListing.uploadsTried = uploadsTried
     void post.then((reply) => {
       const failure = c.termsPostFailure(reply)
       if (failure === undefined) {
@@ -68,10 +85,17 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
       c.postedListing.state = 'failed'
       c.postedListing.message = failure
     })
-    if (uploads.length === 0) return
-    void Promise.allSettled(uploads).then(() => {
-      const photos = c.listingInProgress.selectedPhotos
-      c.postedListing.unsentPhotos = photos.filter((photo) => photo.isSent !== 1).length
+  },
+  unsentPostedPhotos() {
+    const photos = c.listingInProgress.selectedPhotos
+    if (!c.postedListing.uploadsTried || photos.some((photo) => photo.sending)) return 0
+    return photos.filter((photo) => photo.isSent !== 1).length
+  },
+  reportTermsFailure(post) {
+    void post.then((reply) => {
+      // No response at all is the interceptor's to tell.
+      const failure = reply.ok ? c.termsPostFailure(reply) : undefined
+      if (failure !== undefined) c.showBanner(failure, 'error')
     })
   },
   termsPostFailure(reply) {

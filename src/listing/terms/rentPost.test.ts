@@ -62,7 +62,7 @@ describe("posting a new listing's rent terms", () => {
     expect(platform.kv.get('post_listing_done')).toBe('1')
     expect(platform.pages.current()).toBe('your-listing')
     expect(log).toEqual([
-      'sendRemainingDetails1',
+      'sendRemainingDetails1 {"moveOn":false}',
       'sendAmenitiesToServer',
       'uploadImagesToServer 0',
       'uploadImagesToServer 1',
@@ -148,8 +148,11 @@ describe("posting a new listing's rent terms", () => {
     })
     platform.http.on('api/v1/listing', jsonReply({ status: 'success' }))
     c.inItYourListingPage1()
-    await settle()
-    expect(c.postedListing.unsentPhotos).toBe(2)
+    const [, second] = c.listingInProgress.selectedPhotos
+    if (second) second.sending = true
+    expect(c.unsentPostedPhotos()).toBe(0)
+    if (second) second.sending = false
+    expect(c.unsentPostedPhotos()).toBe(2)
   })
 
   it('an empty photo list shows the overlay, sends nothing and marks the photos to upload', () => {

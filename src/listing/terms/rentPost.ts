@@ -55,12 +55,6 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
     }
     return true
   }
-  // An edit or saved-property post has left the page: a refusal still says so.
-  const reportFailure = (post: ReturnType<Controller['server']['listingPostJson']>) =>
-    void post.then((reply) => {
-      const failure = reply.ok ? c.termsPostFailure(reply) : undefined
-      if (failure !== undefined) c.showBanner(failure, 'error')
-    })
 
   return {
     inItYourListingPage1() {
@@ -79,14 +73,14 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       }
       c.openPostedListing()
       c.resendUnansweredDetails()
-      const uploads = c.uploadPendingPhotos()
-      c.followPostedListing(c.server.listingPostJson('listing', body), uploads)
+      const uploadsTried = c.uploadPendingPhotos()
+      c.followPostedListing(c.server.listingPostJson('listing', body), uploadsTried)
     },
     inItYourListingPage2() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(false)) return
       c.termsPage.listingDetailsNextOrDoneBoolean = online()
-      reportFailure(c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c))))
+      c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c))))
     },
     inItYourListingPage3() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
@@ -94,7 +88,7 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       const isOnline = online()
       c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
       if (isOnline) c.uploadPendingPhotos()
-      reportFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
+      c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
     },
   }
 }

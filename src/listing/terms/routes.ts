@@ -9,6 +9,12 @@ export const termsRoutes = [
     meta: { area: 'listing' },
   },
   {
+    path: '/sale-listing-details',
+    name: 'sale-listing-details',
+    component: () => import('./pages/SaleTermsPage.vue'),
+    meta: { area: 'listing' },
+  },
+  {
     path: '/your-listing',
     name: 'your-listing',
     component: () => import('./pages/YourListingPage.vue'),

@@ -34,6 +34,8 @@ export interface TermsPageState {
   div_rare_price: boolean
   /** true hides the sale terms page's Posession field. */
   div_posession: boolean
+  /** While a listing is edited, its property's own id (the listing in progress holds the listing id). */
+  propertyIdOfListing: string | number | undefined
   /** The listing type that "List for Rent" hands over for the rent-saved post. */
   listForRentOrSaleParem: number | undefined
   /** true once the rent terms page's content left its top (the coloured bar shows). */
@@ -71,6 +73,7 @@ export const createTermsStateSlice: SliceFactory<TermsStateSlice> = (c, platform
     div_rare_price: false,
     div_posession: false,
     listForRentOrSaleParem: undefined,
+    propertyIdOfListing: undefined,
     rentTermsScrolled: false,
     saleTermsScrolled: false,
     termsScroll: undefined,

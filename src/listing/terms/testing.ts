@@ -57,7 +57,12 @@ export function editorStandIns(c: object, log: string[]) {
   const fns = Object.fromEntries(
     names.map((name) => [
       name,
-      vi.fn((...args: unknown[]) => void log.push([name, ...args].join(' '))),
+      vi.fn((...args: unknown[]) => {
+        const shown = args.map((arg) =>
+          typeof arg === 'object' ? JSON.stringify(arg) : String(arg),
+        )
+        log.push([name, ...shown].join(' '))
+      }),
     ]),
   )
   Object.assign(c, fns)

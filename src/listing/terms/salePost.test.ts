@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { jsonReply } from '@/platform/fake'
+import { editorStandIns, LISTING_URL, photo, rentTermsController, settle } from './testing'
+import type { FakePlatformOptions } from '@/platform/fake'
+
+function saleTermsController(options: FakePlatformOptions = {}) {
+  const made = rentTermsController(options)
+  Object.assign(made.c.listingInProgress, {
+    listId_sale: 'property_id',
+    sqftListDetails: 'Sq.Ft 1000',
+    lotSizeListDetails: 'Sq.Ft 450',
+    yearBuiltListDetails: '2015',
+    reraIdGeneralDetails: 'PRM/KA/RERA/1251',
+  })
+  made.c.moveToSaleListing()
+  Object.assign(made.c.listingInProgress, {
+    expectedPrise: '₹ 45,00,000',
+    saleMaintenance: '₹ 3,000',
+    salesKelto: '% 2',
+  })
+  return made
+}
+
+const sentKeys = (body: string | undefined) =>
+  Object.keys(JSON.parse(body ?? '{}') as Record<string, unknown>)
+
+describe('the sale terms entry from the wizard', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2026, 4, 20, 10))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['2026', true, '2026-05'],
+    ['2009', false, ''],
+    ['', false, ''],
+  ])('year built %j: new %s, possession %j', (year, isNew, month) => {
+    const { c, platform } = rentTermsController()
+    Object.assign(c.listingInProgress, {
+      yearBuiltListDetails: year,
+      lotSizeListDetails: 'Sq.Ft 450',
+    })
+    c.moveToSaleListing()
+    const lip = c.listingInProgress
+    expect([lip.newPropertyBoolean, lip.releasePropertyBoolean]).toEqual([isNew, !isNew])
+    expect([lip.underConstructionBoolean, lip.readyToMoveBoolean]).toEqual([isNew, !isNew])
+    expect(lip.dateSalePosession).toBe(month)
+    expect(c.termsPage.div_posession).toBe(!isNew)
+    expect(lip.checkUDSForSale).toBe('450')
+    expect(lip.salePriceSqftDinamic).toBe('₹ 0 / Sq.Ft (Calculated)')
+    expect(platform.pages.current()).toBe('sale-listing-details')
+    // Ticking New afterwards does not show the possession month.
+    c.salesNewAndRelease(0)
+    expect(c.termsPage.div_posession).toBe(!isNew)
+    vi.advanceTimersByTime(200)
+    expect(c.termsPage.termsScroll).toMatchObject({ page: 'sale-listing-details', top: 0 })
+  })
+
+  it('a project without a RERA id hides the RERA area and empties it', () => {
+    const { c } = rentTermsController()
+    Object.assign(c.listingInProgress, { reraIdGeneralDetails: '', saleRareprice: 'Sq.Ft 900' })
+    c.moveToSaleListing()
+    expect(c.termsPage.div_rare_price).toBe(true)
+    expect(c.listingInProgress.saleRareprice).toBe('')
+  })
+
+  it('the sale price writes its lines as it is typed', () => {
+    const { c } = saleTermsController()
+    c.listingInProgress.expectedPrise = ''
+    c.onExpectedPriceKeyUp('5')
+    expect(c.listingInProgress).toMatchObject({ expectedPrise: '₹ 5', priceInWordsSale: 'Five ' })
+    c.onExpectedPriceKeyUp('₹ 45,00,000')
+    expect(c.listingInProgress.salePriceSqftDinamic).toBe('₹ 4500 / Sq.Ft (Calculated)')
+    c.listingInProgress.sqftListDetails = '0'
+    c.onExpectedPriceKeyUp('₹ 9,00,000')
+    expect(c.listingInProgress.salePriceSqftDinamic).toBe('₹ 4500 / Sq.Ft (Calculated)')
+  })
+})
+
+describe('posting sale terms', () => {
+  it('an empty UDS asks for it before any banner; once saved the checks run', () => {
+    const { c, platform } = saleTermsController()
+    Object.assign(c.listingInProgress, { checkUDSForSale: '', expectedPrise: '' })
+    c.inItYourSaleListingPage()
+    expect(c.termsPage.div_inputSaleUDS).toBe(false)
+    expect(c.banners).toEqual([])
+    c.onSaleUDSKeyDown('4')
+    c.onSaleUDSKeyDown('Sq.Ft 45')
+    c.saveInputSaleUDS()
+    expect(c.termsPage.div_inputSaleUDS).toBe(true)
+    expect(c.listingInProgress.checkUDSForSale).toBe('Sq.Ft 45')
+    c.inItYourSaleListingPage()
+    expect(c.banners.map((banner) => banner.text)).toEqual(['Please Enter Expected Price.'])
+    expect(platform.http.requests).toEqual([])
+  })
+
+  it('a new listing online: posted page, re-sends, then the post with the id as property_id', async () => {
+    const { c, platform } = saleTermsController()
+    const log: string[] = []
+    editorStandIns(c, log)
+    c.listingInProgress.sentInItAmenitiesToApi = 0
+    platform.http.on('api/v1/listing', jsonReply({ status: 'success' }))
+    c.inItYourSaleListingPage()
+    expect(platform.pages.current()).toBe('your-listing')
+    expect(log).toEqual(['sendPropertyDetailsToServer'])
+    const [request] = platform.http.requests
+    expect(request?.url).toBe(LISTING_URL)
+    expect(sentKeys(request?.body).slice(0, 11)).toEqual([
+      'uname',
+      'token',
+      'property_id',
+      'listing_type',
+      'listing_price',
+      'maintenence',
+      'date_available',
+      'includes_plc_parking',
+      'excludes_stamps_reg',
+      'possession_history',
+      'possession_status',
+    ])
+    expect(JSON.parse(request?.body ?? '{}')).toMatchObject({
+      property_id: 501,
+      listing_price: '45,00,000',
+      uds: '450',
+      commission_in_per: '2',
+      date_available: '',
+      possession_history: 'resale',
+    })
+    await settle()
+    expect(c.postedListing.state).toBe('posted')
+  })
+
+  it('an edited sale listing names the id listid, goes back online, and checks its photos', () => {
+    const { c, platform } = saleTermsController({ stored: { propertyEdit: '1' } })
+    c.listingInProgress.listId_sale = 'listid'
+    c.inItYourSaleListingPage()
+    expect(sentKeys(platform.http.requests[0]?.body).slice(2, 11)).toEqual([
+      'listid',
+      'listing_type',
+      'listing_price',
+      'maintenence',
+      'date_available',
+      'includes_plc_parking',
+      'possession_history',
+      'possession_status',
+      'excludes_stamps_reg',
+    ])
+    expect(c.listingInProgress.listingDetailsSalesNextOrDoneBoolean).toBe(true)
+    expect(platform.pages.current()).toBe('sale-listing-details')
+
+    c.listingInProgress.selectedPhotos = []
+    c.inItYourSaleListingPage()
+    expect(c.termsPage.atLeastOnePhoto).toBe(false)
+    expect(platform.http.requests).toHaveLength(1)
+  })
+
+  it('photos picked while a sale listing is edited upload under the property, not the listing', () => {
+    const { c } = saleTermsController({ stored: { propertyEdit: '1' } })
+    const ids: unknown[] = []
+    Object.assign(c, { uploadImagesToServer: () => ids.push(c.listingInProgress.property_id) })
+    Object.assign(c.listingInProgress, {
+      listId_sale: 'listid',
+      property_id: 1015,
+      alLeastOnePhotoSent: 1,
+      selectedPhotos: [photo('a.jpg'), photo('b.jpg')],
+    })
+    c.termsPage.propertyIdOfListing = 5015
+    c.inItYourSaleListingPage()
+    expect(ids).toEqual([5015, 5015])
+    expect(c.listingInProgress.property_id).toBe(1015)
+  })
+
+  it('offline: the post only; the page stays and the photos keep waiting', () => {
+    const { c, platform } = saleTermsController()
+    editorStandIns(c, [])
+    platform.network.type = 'none'
+    c.listingInProgress.alLeastOnePhotoSent = 1
+    c.inItYourSaleListingPage()
+    expect(platform.pages.current()).toBe('sale-listing-details')
+    expect(c.listingInProgress.alLeastOnePhotoSent).toBe(1)
+    expect(platform.http.requests).toHaveLength(1)
+  })
+
+  it.each([
+    [{ saleMaintenance: '' }, 'Please Enter Maintenance.'],
+    [{ salesKelto: '' }, 'Please Enter Commission.'],
+  ])('%j gives %j', (change, banner) => {
+    const { c } = saleTermsController()
+    Object.assign(c.listingInProgress, change)
+    c.inItYourSaleListingPage()
+    expect(c.banners.map((shown) => shown.text)).toEqual([banner])
+  })
+})

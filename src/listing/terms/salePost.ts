@@ -1,0 +1,73 @@
+import type { SliceFactory } from '@/slices'
+import type { Controller } from '@/controller'
+import { NO_NETWORK } from '@/shell/connection'
+import { saleBody, type SaleTermsInput } from './bodies'
+
+export interface SalePostSlice {
+  /** The sale terms page's bottom button: the UDS prompt, the checks, the photo check, the post. */
+  inItYourSaleListingPage(): void
+}
+
+/** The sale terms button's checks, in order: a field is empty only without any character. */
+export const SALE_CHECKS = [
+  ['expectedPrise', 'Please Enter Expected Price.'],
+  ['saleMaintenance', 'Please Enter Maintenance.'],
+  ['salesKelto', 'Please Enter Commission.'],
+] as const
+
+function saleInput(c: Controller): SaleTermsInput {
+  const lip = c.listingInProgress
+  return {
+    property_id: lip.property_id,
+    expectedPrise: lip.expectedPrise,
+    saleMaintenance: lip.saleMaintenance,
+    saleOtherCharges: lip.saleOtherCharges,
+    saleRareprice: lip.saleRareprice,
+    dateSalePosession: lip.dateSalePosession,
+    salesKelto: lip.salesKelto,
+    sales_listing_description: lip.sales_listing_description,
+    checkUDSForSale: lip.checkUDSForSale,
+    priseInclusiveBoolean: lip.priseInclusiveBoolean,
+    priceExcludesBoolean: lip.priceExcludesBoolean,
+    newPropertyBoolean: lip.newPropertyBoolean,
+    underConstructionBoolean: lip.underConstructionBoolean,
+    leaseholdBoolean: lip.leaseholdBoolean,
+    agentBoolean1: lip.agentBoolean1,
+    digitalBoolean1: lip.digitalBoolean1,
+    InternalValueSalesBoolean: lip.InternalValueSalesBoolean,
+  }
+}
+
+export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
+  inItYourSaleListingPage() {
+    const lip = c.listingInProgress
+    if (!lip.checkUDSForSale) {
+      c.termsPage.div_inputSaleUDS = false
+      return
+    }
+    const failed = SALE_CHECKS.find(([field]) => !lip[field])
+    if (failed) {
+      c.showBanner(failed[1], 'error')
+      return
+    }
+    if (lip.selectedPhotos.length === 0) {
+      c.termsPage.atLeastOnePhoto = false
+      lip.alLeastOnePhotoSent = 1
+      return
+    }
+    const online = c.checkConnection() !== NO_NETWORK
+    const creating = c.isCreatingListing()
+    if (creating && online) {
+      c.openPostedListing()
+      c.resendUnansweredDetails()
+    }
+    lip.listingDetailsSalesNextOrDoneBoolean = !creating && online
+    const uploadsTried = online && c.uploadPendingPhotos()
+    const post = c.server.listingPostJson(
+      'listing',
+      saleBody(lip.listId_sale ?? 'property_id', saleInput(c)),
+    )
+    if (creating && online) c.followPostedListing(post, uploadsTried)
+    else if (online) c.reportTermsFailure(post)
+  },
+})
