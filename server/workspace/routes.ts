@@ -5,20 +5,26 @@ import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
 import { agentPageRoutes } from './agents'
+import { currencyPageRoutes } from './currency'
+import { transactionPageRoutes } from './transactions'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
 import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
+import { associatePageRoutes } from './associates'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
   ...agentPageRoutes,
+  ...currencyPageRoutes,
+  ...transactionPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
   ...agentDirectoryPageRoutes,
   ...leadExchangePageRoutes,
+  ...associatePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {

@@ -5,10 +5,14 @@ import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
 import { createProfileSlice } from './profile/profile'
 import { createContactSlice } from './profile/contact'
+import { createCalculatorSettingsSlice } from './calculators/settings'
+import { createCalculatorsSlice } from './calculators/calculators'
+import { createTransactionsSlice } from './transactions/transactions'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 import { agentSlices } from './agents/slices'
 import { createLeadExchangeSlice } from './leadExchange/leadExchange'
+import { createAssociatesSlice } from './associates/associates'
 
 export const workspaceSlices = [
   createManageListingsSlice,
@@ -17,10 +21,14 @@ export const workspaceSlices = [
   createCommissionSlice,
   createProfileSlice,
   createContactSlice,
+  createCalculatorSettingsSlice,
+  createCalculatorsSlice,
+  createTransactionsSlice,
   ...promotionSlices,
   ...removalSlices,
   ...agentSlices,
   createLeadExchangeSlice,
+  createAssociatesSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */
