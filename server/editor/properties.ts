@@ -40,9 +40,7 @@ export interface EditorState {
 
 /** An empty store, fresh for each start and each test reset. */
 export function createEditorState(): EditorState {
-  // Past every property that a fixture or generated listing describes (5001-5054, 7001-7140),
-  // so a new property never takes the id of a listed one.
-  return { properties: [], nextPropertyId: 8001, nextImageId: 9001, files: new Map() }
+  return { properties: [], nextPropertyId: 5001, nextImageId: 9001, files: new Map() }
 }
 
 const TYPE_NAMES: Record<number, string> = {

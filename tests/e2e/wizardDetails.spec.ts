@@ -109,7 +109,7 @@ test('a project chosen by name, general details, property details and amenities 
     project_name: 'Skyline Towers',
     pincode: '560038',
   })
-  const saved = await (await request.get(`${server.url}/api/v1/getProperty/8001?${OWNER}`)).json()
+  const saved = await (await request.get(`${server.url}/api/v1/getProperty/5001?${OWNER}`)).json()
   expect(saved.response.property).toMatchObject({
     propertyTypeName: 'Apartment',
     unitNumber: '12B',
@@ -211,7 +211,7 @@ test('a house placed by a chosen place and a dragged pin', async ({ app, server,
     approx_location: 1,
   })
   expect(posts[1]?.pincode).toMatch(/^5600\d\d$/)
-  const saved = await (await request.get(`${server.url}/api/v1/getProperty/8001?${OWNER}`)).json()
+  const saved = await (await request.get(`${server.url}/api/v1/getProperty/5001?${OWNER}`)).json()
   expect(saved.response.property).toMatchObject({
     propertyTypeName: 'Villa',
     lotsize: '3000',

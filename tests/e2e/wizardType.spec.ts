@@ -55,8 +55,8 @@ test('the owner adds a listing: a double tap on a type creates one property and 
   ])
 
   const owner = 'uname=owner%40example.in&token=owner-pass-1'
-  const saved = await (await request.get(`${server.url}/api/v1/getProperty/8001?${owner}`)).json()
+  const saved = await (await request.get(`${server.url}/api/v1/getProperty/5001?${owner}`)).json()
   expect(saved.response.property.propertyTypeName).toBe('Penthouse')
-  const second = await (await request.get(`${server.url}/api/v1/getProperty/8002?${owner}`)).json()
+  const second = await (await request.get(`${server.url}/api/v1/getProperty/5002?${owner}`)).json()
   expect(second.status).toBe('error')
 })
