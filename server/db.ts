@@ -10,6 +10,7 @@ import { createPromotionState, type PromotionState } from './workspace/promotion
 import type { Removal } from './workspace/removal'
 import { createBrokerStatus, type BrokerStatus } from './workspace/agentDirectory'
 import { createLeadExchangeState, type LeadExchangeState } from './workspace/leadExchange'
+import { createAssociationState, type AssociationState } from './workspace/associates'
 import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
@@ -68,6 +69,8 @@ export interface Db {
   brokerStatus: BrokerStatus
   /** Lead requests between users and the mails they asked for. */
   leadExchange: LeadExchangeState
+  /** The agents associated with each listing, and the mails asked for. */
+  associations: AssociationState
   /** The properties the wizard created, their photos and uploaded files. */
   editor: EditorState
   /** The user whose name and password both match, if any. */
@@ -92,6 +95,7 @@ export function createDb(): Db {
     removals: [],
     brokerStatus: createBrokerStatus(),
     leadExchange: createLeadExchangeState(),
+    associations: createAssociationState(),
     listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),

@@ -20,7 +20,8 @@ export type BrokerStatus = Record<string, string>
 
 export const createBrokerStatus = (): BrokerStatus => ({})
 
-const AGENTS = agents as Record<string, DirectoryAgent>
+/** The sample agents, by user id. */
+export const AGENTS = agents as Record<string, DirectoryAgent>
 const SCRIPT_NAME = 'India'
 
 function signedIn({ db, segments }: PageRequest): User | undefined {
@@ -28,7 +29,8 @@ function signedIn({ db, segments }: PageRequest): User | undefined {
   return db.findUser(username, password)
 }
 
-function agentRow(id: string, agent: DirectoryAgent) {
+/** An agent as the directory rows give it. */
+export function agentRow(id: string, agent: DirectoryAgent) {
   const [firstname = '', ...rest] = agent.Username.split(' ')
   const rate = Math.min(5, Math.max(0, Number(agent.Ratecount) || 0))
   return {
@@ -50,9 +52,10 @@ const SORTS: Record<string, (a: DirectoryAgent, b: DirectoryAgent) => number> = 
   '3': (a, b) => Number(b.Ratecount) - Number(a.Ratecount),
 }
 
-function directory(location: string, name: string, sort: string) {
+/** The agents matching a place, a name and a sort, in the sort's order. */
+export function matchingAgents(location: string, name: string, sort: string) {
   const place = location.split(',')[0]?.trim().toLowerCase() ?? ''
-  const found = Object.entries(AGENTS)
+  return Object.entries(AGENTS)
     .filter(([, agent]) => agent.Username.toLowerCase().includes(name.trim().toLowerCase()))
     .filter(
       ([, agent]) =>
@@ -61,6 +64,10 @@ function directory(location: string, name: string, sort: string) {
         agent.cities.some((city) => city.toLowerCase() === place),
     )
     .sort(([, a], [, b]) => SORTS[sort]?.(a, b) ?? 0)
+}
+
+function directory(location: string, name: string, sort: string) {
+  const found = matchingAgents(location, name, sort)
   return {
     agentlist: found.map(([id, agent]) => agentRow(id, agent)),
     sortdetails: [{ brokernumnum: String(found.length), location, scriptname: SCRIPT_NAME }],

@@ -9,6 +9,7 @@ import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
 import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
+import { associatePageRoutes } from './associates'
 
 export const workspacePageRoutes: PageRoutes = {
   ...managePageRoutes,
@@ -19,6 +20,7 @@ export const workspacePageRoutes: PageRoutes = {
   ...removalPageRoutes,
   ...agentDirectoryPageRoutes,
   ...leadExchangePageRoutes,
+  ...associatePageRoutes,
 }
 
 export const workspaceListingRoutes: ListingRoutes = {

@@ -8,6 +8,7 @@ import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
 import { agentRoutes } from './agents/routes'
 import { leadExchangeRoutes } from './leadExchange/routes'
+import { associateRoutes } from './associates/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const workspaceRoutes = [
@@ -20,4 +21,5 @@ export const workspaceRoutes = [
   ...removalRoutes,
   ...agentRoutes,
   ...leadExchangeRoutes,
+  ...associateRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

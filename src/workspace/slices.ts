@@ -9,6 +9,7 @@ import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 import { agentSlices } from './agents/slices'
 import { createLeadExchangeSlice } from './leadExchange/leadExchange'
+import { createAssociatesSlice } from './associates/associates'
 
 export const workspaceSlices = [
   createManageListingsSlice,
@@ -21,6 +22,7 @@ export const workspaceSlices = [
   ...removalSlices,
   ...agentSlices,
   createLeadExchangeSlice,
+  createAssociatesSlice,
 ] as const
 
 /** The workspace's slices, in the order they are built. */

@@ -54,3 +54,39 @@ test('the owner removes a sold listing, crediting its agent, and lands on Manage
     },
   ])
 })
+
+test('the owner asks an agent to work on a listing and removes the agent already on it', async ({
+  app,
+  server,
+  listingServer,
+}) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+
+  // The menu that nothing builds, built as its caller would.
+  await runOperation(app, 'showmanageagentactivepopup', '1001', '1')
+  await app.locator('.popover-menu-item', { hasText: 'Associate Agent for Listing' }).click()
+  const associate = shownPage(app, 'associateagent')
+  await expect(associate.getByText(/^Associate Agents To Skyline Towers in /)).toBeVisible()
+  await associate
+    .locator('.agent-card')
+    .first()
+    .getByRole('button', { name: 'Send Request' })
+    .click()
+  await expect(app.getByText('Your Request has Send Successfully.')).toBeVisible()
+  expect(listingServer.db().associations.associations).toHaveLength(2)
+
+  await runOperation(app, 'showmanageagentactivepopup', '1001', '2')
+  await app.locator('.popover-menu-item', { hasText: 'Manage Associated Agents' }).click()
+  const manage = shownPage(app, 'manageagents')
+  await expect(manage.locator('.associated-card')).toHaveCount(2)
+  await manage
+    .locator('.associated-card[data-agent="103"]')
+    .getByRole('button', { name: 'Remove' })
+    .click()
+  await expect(shownPage(app, 'managelist')).toBeVisible()
+  expect(listingServer.db().associations.associations.map((item) => item.agentId)).not.toContain(
+    '103',
+  )
+})

@@ -1,0 +1,213 @@
+import type { SliceFactory } from '@/slices'
+import { APP_DEF_COUNTRY } from '@/discovery/keys'
+import { asRecord, bareValue, list, textRows } from '@/shell/server/reply'
+import { showPopoverMenu, type MenuAnchor } from '../menus/popoverMenu'
+import { AGENT_ROW_FIELDS, type AgentRow } from '../agents/rows'
+
+/** The associate filter's location box (place suggestions). */
+export const ASSOCIATE_LOCATION_BOX = 'citynameagent1'
+
+export const ASSIGN_LISTING_FIELDS = [
+  'listid',
+  'listaddress',
+  'details',
+  'listaddress1',
+  'listaddress2',
+  'zip',
+] as const
+export const ASSOCIATED_AGENT_FIELDS = [
+  'pimage',
+  'bkrid',
+  'firstname',
+  'lastname',
+  'firmname',
+  'regid',
+  'id',
+] as const
+
+export type AssignListingRow = Record<(typeof ASSIGN_LISTING_FIELDS)[number], string>
+export type AssociatedAgentRow = Record<(typeof ASSOCIATED_AGENT_FIELDS)[number], string>
+
+/** The heading of a listing row on Associate Agents. */
+export const associateHeading = (row: AssignListingRow) =>
+  `Associate Agents To ${row.details} in ${row.listaddress1}, ${row.listaddress2} ${row.zip}`
+
+/** The associate filter's sort choices, by the code they send. */
+export const ASSOCIATE_SORTS = [
+  { value: '', text: 'All Contact' },
+  { value: '1', text: 'Premium Agents' },
+  { value: '2', text: 'Most Sold Agents' },
+  { value: '3', text: 'Top Rated Agents' },
+] as const
+
+// The mail template of both the request and the removal.
+const ASSOCIATE_MAIL = 32
+const NOT_A_LIST = new Set(['error', 'nolistid', 'nolist'])
+
+export interface AssociatesSlice {
+  /** The listing Associate Agents was opened for. */
+  associateListId: string
+  associateAgents: AgentRow[]
+  associateListings: AssignListingRow[]
+  /** `addresscount` rows: `brokernum` "0" shows "No Results Found". */
+  associateCounts: { brokernum: string }[]
+  /** The filter popup's name and sort. */
+  associateFilter: { name: string; sort: string }
+  /** True while `popup-agentfilter1` shows. */
+  associateFilterOpen: boolean
+  /** The listing's associated agents (`manageagentlist`). */
+  associatedAgents: AssociatedAgentRow[]
+  /** A listing's agents menu: Manage Associated Agents (when it has any) and Associate. */
+  showmanageagentactivepopup(listId: string, agentCount: string, anchor?: MenuAnchor): void
+  /** Bridge of `getmanageagentdetails`. */
+  call_getmanageagentdetails(listId: string): void
+  /** Bridge of `getassociateagentdetails`. */
+  call_getassociateagentdetails(listId: string): void
+  /** Loads Associate Agents for a listing. */
+  getassociateagentdetails(listId: string): Promise<void>
+  /** Filters the agents that can be asked. */
+  agentassociatelistsorting(): Promise<void>
+  /** A tap on the filter's location box: place suggestions of the default country. */
+  maplocationsecond(): void
+  /** Opens or closes the filter popup. */
+  setAssociateFilterOpen(open: boolean): void
+  /** "Send Request" to an agent for the listing the page was opened for. */
+  sendagentrequest(agentId: string): Promise<void>
+  /** Loads the listing's associated agents. */
+  getmanageagentdetails(listId: string): Promise<void>
+  /** "Remove" of an associated agent. */
+  deleteassignedbroker(regId: string, rowId: string): Promise<void>
+}
+
+export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform) => {
+  const mail = (userId: string) =>
+    c.server.pageGet({
+      action: 'account/sendmailuser',
+      segments: [...c.server.copies(), ASSOCIATE_MAIL, encodeURIComponent(userId)],
+    })
+
+  return {
+    associateListId: '',
+    associateAgents: [],
+    associateListings: [],
+    associateCounts: [],
+    associateFilter: { name: '', sort: '' },
+    associateFilterOpen: false,
+    associatedAgents: [],
+
+    showmanageagentactivepopup(listId, agentCount, anchor) {
+      const entries = [
+        {
+          text: 'Associate Agent for Listing',
+          run: () => {
+            c.openPage('associateagent')
+            c.call_getassociateagentdetails(listId)
+          },
+        },
+      ]
+      if (agentCount !== '0') {
+        entries.unshift({
+          text: 'Manage Associated Agents',
+          run: () => {
+            c.openPage('manageagents')
+            c.call_getmanageagentdetails(listId)
+          },
+        })
+      }
+      showPopoverMenu(anchor, entries)
+    },
+
+    call_getmanageagentdetails: (listId) => void c.getmanageagentdetails(listId),
+    call_getassociateagentdetails: (listId) => void c.getassociateagentdetails(listId),
+
+    async getassociateagentdetails(listId) {
+      c.associateListId = listId
+      const reply = await c.server.pageGet({
+        action: 'account/assignagent',
+        segments: [...c.server.copies(), encodeURIComponent(listId)],
+      })
+      if (!reply.ok || c.associateListId !== listId) return
+      const record = asRecord(reply.data)
+      if (!record) return
+      c.associateAgents = textRows(list(record, 'assignagentlist'), AGENT_ROW_FIELDS)
+      c.associateListings = textRows(list(record, 'addressdetails'), ASSIGN_LISTING_FIELDS)
+      c.associateCounts = textRows(list(record, 'addresscount'), ['brokernum'])
+      // The filter's location box starts from the listing's place.
+      c.typePlaceText(ASSOCIATE_LOCATION_BOX, c.associateListings[0]?.listaddress ?? '')
+      c.closePlaceSuggestions(ASSOCIATE_LOCATION_BOX)
+    },
+
+    async agentassociatelistsorting() {
+      const listing = c.associateListings[0]
+      const reply = await c.server.pageGet({
+        action: 'account/agentassignlists',
+        segments: [
+          ...c.server.copies(),
+          encodeURIComponent(listing?.listaddress ?? ''),
+          c.associateFilter.sort,
+          encodeURIComponent(c.placeBoxes[ASSOCIATE_LOCATION_BOX]?.text ?? ''),
+          encodeURIComponent(c.associateFilter.name),
+        ],
+      })
+      if (!reply.ok) return
+      const record = asRecord(reply.data)
+      if (!record) return
+      c.associateAgents = textRows(list(record, 'assignagentlist'), AGENT_ROW_FIELDS)
+      c.associateCounts = textRows(list(record, 'addresscount'), ['brokernum'])
+    },
+
+    maplocationsecond() {
+      c.attachPlaceSuggestions(
+        ASSOCIATE_LOCATION_BOX,
+        platform.kv.get(APP_DEF_COUNTRY) ?? '',
+        () => void c.agentassociatelistsorting(),
+      )
+    },
+
+    setAssociateFilterOpen(open) {
+      c.associateFilterOpen = open
+    },
+
+    async sendagentrequest(agentId) {
+      // The listing the page was opened for: after a failed load the rows may be another's.
+      const listId = c.associateListId
+      if (!listId || !/^\d+$/.test(agentId)) return
+      const reply = await c.server.pageGet({
+        action: 'account/requestsendtoagent',
+        segments: [...c.server.copies(), encodeURIComponent(listId), agentId],
+      })
+      if (!reply.ok) return
+      const answer = bareValue(reply.data)
+      if (answer === '2') c.showBanner('You have Already Send Request to this Agent.', 'error')
+      if (answer !== '1') return
+      c.showBanner('Your Request has Send Successfully.', 'success')
+      await mail(agentId)
+    },
+
+    async getmanageagentdetails(listId) {
+      const reply = await c.server.pageGet({
+        action: 'account/manageassignedagents',
+        segments: [...c.server.copies(), encodeURIComponent(listId)],
+      })
+      if (!reply.ok) return
+      const word = bareValue(reply.data)
+      if (word !== undefined && NOT_A_LIST.has(word)) return
+      const record = asRecord(reply.data)
+      if (record) {
+        c.associatedAgents = textRows(list(record, 'manageagentlist'), ASSOCIATED_AGENT_FIELDS)
+      }
+    },
+
+    async deleteassignedbroker(regId, rowId) {
+      const reply = await c.server.pageGet({
+        action: 'account/deleteassignedbroker',
+        segments: [...c.server.copies(), encodeURIComponent(rowId)],
+      })
+      if (!reply.ok || bareValue(reply.data) !== '1') return
+      void mail(regId)
+      c.showBanner('Successfully deleted this agent from your assigned list.', 'success')
+      void c.managelist()
+      void c.getmanageagentdetails(rowId)
+    },
+  }
+}
