@@ -32,6 +32,45 @@ export default tseslint.config(
     },
   },
   {
+    // The seams: Capacitor and its plugins are reached only through the web platform.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/web/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@aparajita/capacitor-*'],
+              message: 'Capacitor is reached through the platform (src/platform/web/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Pages and their components reach the device through controller operations only.
+    files: ['src/**/*.vue'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@aparajita/capacitor-*'],
+              message: 'Capacitor is reached through the platform (src/platform/web/).',
+            },
+            {
+              group: ['@/platform', '@/platform/**', '**/platform', '**/platform/**'],
+              message: 'A page dispatches controller operations; it does not use the platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Ionic's web components take lower-case slot names and kebab attributes.
     files: ['**/*.vue'],
     rules: { 'vue/no-deprecated-slot-attribute': 'off' },
