@@ -96,3 +96,23 @@ describe('agents', () => {
     })
   })
 })
+
+describe('calculator settings and transactions', () => {
+  it('gives the settings to anyone', async () => {
+    const { app } = createListingServer()
+    const reply = await json(await get(app, 'index/getcurrency/null/null'))
+    expect(reply).toMatchObject({ currency: [{ currency: '₹', std_intrest: '9' }] })
+  })
+
+  it('filters the payments by gateway and purpose; an unknown user gets "invaliduser"', async () => {
+    const { app } = createListingServer()
+    const all = await json(await get(app, `user/transactions/${AGENT}//`))
+    expect(all).toMatchObject({ details: [{ Tot_payments: '3', Paymode: '', Selepaytype: '' }] })
+    const bank = await json(await get(app, `user/transactions/${AGENT}/3/2`))
+    expect(bank).toMatchObject({ details: [{ Tot_payments: '1', Paymode: '3', Selepaytype: '2' }] })
+    expect((bank.userpayments as Record<string, string>[])[0]).not.toHaveProperty('gateway')
+    const none = await json(await get(app, `user/transactions/${AGENT}/1/0`))
+    expect(none).toMatchObject({ details: [{ Tot_payments: '0' }], userpayments: [] })
+    expect(await json(await get(app, 'user/transactions/x/y//'))).toEqual({ errors: 'invaliduser' })
+  })
+})

@@ -5,6 +5,8 @@ import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
 import { commissionPageRoutes } from './commission'
 import { agentPageRoutes } from './agents'
+import { currencyPageRoutes } from './currency'
+import { transactionPageRoutes } from './transactions'
 import { promotionPageRoutes } from './promotion'
 import { removalPageRoutes } from './removal'
 import { agentDirectoryPageRoutes } from './agentDirectory'
@@ -16,6 +18,8 @@ export const workspacePageRoutes: PageRoutes = {
   ...leadPageRoutes,
   ...commissionPageRoutes,
   ...agentPageRoutes,
+  ...currencyPageRoutes,
+  ...transactionPageRoutes,
   ...promotionPageRoutes,
   ...removalPageRoutes,
   ...agentDirectoryPageRoutes,

@@ -11,5 +11,6 @@ export const workspaceArea: AreaEntry = {
     'viewMyLeads',
     'earnCommission',
     'profile',
+    'transactions',
   ],
 }

@@ -4,6 +4,8 @@ import { propertiesRoutes } from './properties/routes'
 import { leadRoutes } from './leads/routes'
 import { commissionRoutes } from './commission/routes'
 import { profileRoutes } from './profile/routes'
+import { calculatorRoutes } from './calculators/routes'
+import { transactionRoutes } from './transactions/routes'
 import { promotionRoutes } from './promotion/routes'
 import { removalRoutes } from './removal/routes'
 import { agentRoutes } from './agents/routes'
@@ -17,6 +19,8 @@ export const workspaceRoutes = [
   ...leadRoutes,
   ...commissionRoutes,
   ...profileRoutes,
+  ...calculatorRoutes,
+  ...transactionRoutes,
   ...promotionRoutes,
   ...removalRoutes,
   ...agentRoutes,

@@ -5,6 +5,9 @@ import { createLeadsSlice } from './leads/leads'
 import { createCommissionSlice } from './commission/commission'
 import { createProfileSlice } from './profile/profile'
 import { createContactSlice } from './profile/contact'
+import { createCalculatorSettingsSlice } from './calculators/settings'
+import { createCalculatorsSlice } from './calculators/calculators'
+import { createTransactionsSlice } from './transactions/transactions'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 import { agentSlices } from './agents/slices'
@@ -18,6 +21,9 @@ export const workspaceSlices = [
   createCommissionSlice,
   createProfileSlice,
   createContactSlice,
+  createCalculatorSettingsSlice,
+  createCalculatorsSlice,
+  createTransactionsSlice,
   ...promotionSlices,
   ...removalSlices,
   ...agentSlices,

@@ -17,6 +17,8 @@ export interface SidePanelState {
   guidelines: boolean
   /** View Profile: only the start page loader shows it, for an active agent. */
   viewProfile: boolean
+  /** The items that no rule shows (Transactions): always false. */
+  neverShown: boolean
   /** The agent account and lead exchange items: hidden from the start, shown by no rule. */
   agentItems: boolean
 }
@@ -96,6 +98,11 @@ const manageProperties = (c: Controller) => {
   // Both first pages go out together.
   void c.managePropertiesInfo()
   void c.managePropertiesInfoInComplete()
+}
+
+const transactions = (c: Controller) => {
+  c.openPage('transactions')
+  void c.transactions('1')
 }
 
 // Entries without `run` wait for their pages and operations; the comment above each says
@@ -179,6 +186,14 @@ export const PANEL_ENTRIES: readonly PanelEntry[] = [
     shownBy: 'guidelines',
     backFlag: 0,
     run: guidelines,
+  },
+  {
+    id: 'transactions',
+    text: 'Transactions',
+    block: 'signedIn',
+    shownBy: 'neverShown',
+    backFlag: 0,
+    run: transactions,
   },
   { id: 'logout', text: 'Logout', block: 'signedIn', backFlag: 1, run: (c) => void c.logout() },
   ...(

@@ -23,6 +23,7 @@ export const createSidePanelSlice: SliceFactory<SidePanelSlice> = (c, platform) 
     earnCommission: false,
     guidelines: false,
     viewProfile: false,
+    neverShown: false,
     agentItems: false,
   },
   displayHambergerMenu() {

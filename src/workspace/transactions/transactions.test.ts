@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest'
+import { jsonReply } from '@/platform/fake'
+import { PANEL_ENTRIES, visiblePanelEntries } from '@/shell/sidePanel/entries'
+import { controllerWith } from '@/testing/controller'
+import type { TransactionSummaryRow, TransactionsReply } from '@wire/transactions'
+import { gatewaysOf } from './transactions'
+
+const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
+const COPIES = 'agent%40x.in/p%2Fw%261'
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+const summary = (fields: Partial<TransactionSummaryRow> = {}): TransactionSummaryRow => ({
+  Tot_payments: '1',
+  Paypal_status: '1',
+  Co_status: '1',
+  Bank_status: '1',
+  Selepaytype: '',
+  Paymode: '2',
+  ...fields,
+})
+const PAYMENT = {
+  Userpaymentdate: '02-Dec-2026',
+  Userpaymenttype: 'Featured',
+  Userpaymentdetails: 'Listing 1001',
+  Currency_symbol: '₹',
+  Userpaymentamount: '499',
+}
+const reply = (details: TransactionSummaryRow[], userpayments = [PAYMENT]) =>
+  jsonReply({ status: 'success', details, userpayments } satisfies TransactionsReply)
+
+const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
+
+describe('transactions', () => {
+  it('the hidden item loads with mode 1: both filter segments empty', async () => {
+    const { c, platform } = agent()
+    platform.http.on('user/transactions', reply([summary()]))
+    const entry = PANEL_ENTRIES.find((item) => item.id === 'transactions')
+    if (!entry) throw new Error('no Transactions entry')
+    c.displayHambergerMenu()
+    expect(visiblePanelEntries(c.sidePanel, 'signedIn')).not.toContain(entry)
+    c.runPanelEntry(entry)
+    expect(platform.pages.current()).toBe('transactions')
+    await settle()
+    expect(platform.http.requests.map((r) => r.url)).toEqual([
+      `${PAGE}user/transactions/${COPIES}//`,
+    ])
+    expect(c.transactionRows).toEqual([PAYMENT])
+    expect(c.seltype).toBe('2')
+  })
+
+  it('choosing Extension Payment with Bank Transfer sends gateway 3 and purpose 2', async () => {
+    const { c, platform } = agent()
+    platform.http.on('user/transactions', reply([summary({ Paymode: '3' })]))
+    await c.transactions('1')
+    c.choosePurpose('2')
+    await settle()
+    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${COPIES}/3/2`)
+  })
+
+  it('a first reply with Paymode 1 still shows its cards; a later one keeps the rows', async () => {
+    const { c, platform } = agent()
+    platform.http.on('user/transactions', reply([summary({ Paymode: 1, Tot_payments: '1' })]))
+    await c.transactions(2)
+    expect(c.transactionSummary).toHaveLength(1)
+    expect(c.seltype).toBe('1')
+    platform.http.on('user/transactions', reply([summary({ Paymode: '2', Bank_status: '0' })]))
+    await c.transactions(2)
+    expect([c.seltype, c.transactionSummary[0]?.Bank_status]).toEqual(['2', '0'])
+    platform.http.on(
+      'user/transactions',
+      reply([summary({ Paymode: '1', Tot_payments: '0', Selepaytype: 0 })], []),
+    )
+    await c.transactions(2)
+    expect([c.seltype, c.transactionSummary[0]?.Tot_payments]).toEqual(['2', '1'])
+    expect(c.transactionRows).toEqual([])
+    // The purpose "0" (Premium) is not "" (All).
+    expect(c.seltypepayment).toBe('0')
+  })
+
+  it('without a choice absent: mode 2 before any summary sends an empty gateway', async () => {
+    const { c, platform } = agent()
+    c.choosePurpose('0')
+    await settle()
+    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${COPIES}//0`)
+  })
+
+  it('"invaliduser" reloads the app and changes nothing', async () => {
+    const { c, platform } = agent()
+    platform.http.on('user/transactions', jsonReply({ errors: 'invaliduser' }))
+    await c.transactions('1')
+    expect(platform.documents.reloads).toBe(1)
+    expect(c.transactionSummary).toEqual([])
+  })
+
+  it('offers the gateways that a row allows', () => {
+    const row = { ...summary({ Paypal_status: '0', Co_status: '0' }), Selepaytype: '', Paymode: '' }
+    expect(gatewaysOf(row)).toEqual([{ value: '3', text: 'Bank Transfer' }])
+  })
+})
