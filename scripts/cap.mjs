@@ -10,7 +10,10 @@ const node = `${tools}node_modules/.bin/node`
 const cli = `${tools}node_modules/@capacitor/cli/bin/capacitor`
 
 if (!existsSync(node) || !existsSync(cli)) {
-  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--prefix', tools], { stdio: 'inherit' })
+  // The command line asks for Node 22, which this install brings itself: engine warnings are expected.
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error', '--prefix', tools], {
+    stdio: 'inherit',
+  })
 }
 execFileSync(node, [cli, ...process.argv.slice(2)], {
   cwd: root,

@@ -8,15 +8,6 @@ export const AMENITIES_PAGE = 'property-amenities'
 /** The rent-or-sell picker. */
 export const RENT_OR_SELL_PICKER = 'picker-3'
 
-/**
- * Runs a terms operation that this build may not hold yet (the sale terms page arrives with
- * the listing terms); without it the picker only closes.
- */
-function runTermsOperation(c: object, name: string): void {
-  const operation: unknown = Reflect.get(c, name)
-  if (typeof operation === 'function') (operation as () => void).call(c)
-}
-
 type AmenityOperation = (typeof OUTSIDE_SLOTS)[number]['control']
 
 export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
@@ -118,7 +109,7 @@ export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
     chooseRentOrSell(choice) {
       c.closeBottomPicker()
       if (choice === 'rent') c.moveToRentListing()
-      else if (choice === 'sale') runTermsOperation(c, 'moveToSaleListing')
+      else if (choice === 'sale') c.moveToSaleListing()
     },
     onAmenitiesScroll(top) {
       c.amenitiesScrolled = top !== 0

@@ -185,13 +185,16 @@ describe('the amenities page', () => {
     expect(c.termsPage).toMatchObject({ ListingDetailsNextOrDone: 'Next', atLeastOnePhoto: true })
   })
 
-  it('hands over to the rent terms page from the picker', () => {
+  it.each([
+    ['rent', 'listing-details'],
+    ['sale', 'sale-listing-details'],
+  ] as const)('hands over from the picker\'s "%s" to %s', (choice, page) => {
     const { c, platform } = newListing()
     c.inItAmenities()
     c.inItListingDetails()
-    c.chooseRentOrSell('rent')
+    c.chooseRentOrSell(choice)
     expect(c.bottomPicker).toBe('')
-    expect(platform.pages.current()).toBe('listing-details')
+    expect(platform.pages.current()).toBe(page)
   })
 
   it('keeps the sent flag at 0 after a reply whose body says the post failed', async () => {

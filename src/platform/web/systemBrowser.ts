@@ -1,9 +1,11 @@
+import { Capacitor } from '@capacitor/core'
 import type { SystemBrowser } from '../types'
 import { isWebAddress } from './systemMaps'
 
-/** A new window of the system's browser (a phone's web view hands it to its browser). */
+/** Opens an address outside the app: the browser plugin on a device, a new window elsewhere. */
 export function createWebSystemBrowser(
   open: typeof window.open = window.open.bind(window),
+  native: boolean = Capacitor.isNativePlatform(),
 ): SystemBrowser {
   return {
     open(address) {
@@ -12,7 +14,11 @@ export function createWebSystemBrowser(
         console.info('info web address refused: not http(s)')
         return
       }
-      open(address, '_blank', 'noopener')
+      if (native) {
+        void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url: address }))
+      } else {
+        open(address, '_blank', 'noopener')
+      }
     },
   }
 }
