@@ -1,19 +1,61 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig } from 'vite'
+import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
+import { contentSecurityPolicy } from './scripts/csp.ts'
 import { preloadFonts } from './scripts/preloadFonts'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
-// Build settings (read from the environment at build time); see docs/ARCHITECTURE.md.
-const settings = {
-  SERVER_ORIGIN: process.env.SERVER_ORIGIN ?? '',
-  GEOCODER_URL: process.env.GEOCODER_URL ?? '',
-  TILE_URL: process.env.TILE_URL ?? '',
-  MAPS_PAGE_URL: process.env.MAPS_PAGE_URL ?? 'https://maps.google.com/',
-  // Origins (comma-separated) that the payment form may post to besides the listing server.
-  PAYMENT_GATEWAY_ORIGINS: process.env.PAYMENT_GATEWAY_ORIGINS ?? '',
+// OpenStreetMap's standard tiles, which their usage policy allows for light use.
+const OSM_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'
+const OSM_ATTRIBUTION = '© OpenStreetMap contributors'
+
+// Build settings (read from the environment at build time); see docs/ARCHITECTURE.md. The
+// tests and the bench build in mode "test": no tiles unless TILE_URL names some.
+function buildSettings(mode: string) {
+  const tileUrl = process.env.TILE_URL ?? (mode === 'test' ? '' : OSM_TILES)
+  return {
+    SERVER_ORIGIN: process.env.SERVER_ORIGIN ?? '',
+    GEOCODER_URL: process.env.GEOCODER_URL ?? '',
+    TILE_URL: tileUrl,
+    TILE_ATTRIBUTION:
+      process.env.TILE_ATTRIBUTION ?? (tileUrl === OSM_TILES ? OSM_ATTRIBUTION : ''),
+    MAPS_PAGE_URL: process.env.MAPS_PAGE_URL ?? 'https://maps.google.com/',
+    // Origins (comma-separated) that the payment form may post to besides the listing server.
+    PAYMENT_GATEWAY_ORIGINS: process.env.PAYMENT_GATEWAY_ORIGINS ?? '',
+  }
 }
+let settings = buildSettings('production')
+
+// The settings by the mode Vite runs in, compiled in through `define`.
+const compiledSettings = (): Plugin => ({
+  name: 'build-settings',
+  config(_config, { mode }) {
+    settings = buildSettings(mode)
+    return {
+      define: Object.fromEntries(
+        Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),
+      ),
+    }
+  },
+})
+
+// The app's documents carry a policy built from the settings; the dev server's injected
+// inline script would break it, so it is added to built documents only.
+const APP_DOCUMENTS = ['index.html', 'deviceerror.html']
+const securityPolicy = (): Plugin => ({
+  name: 'content-security-policy',
+  apply: 'build',
+  transformIndexHtml(html, { filename }) {
+    if (!APP_DOCUMENTS.some((name) => filename.endsWith(`/www/${name}`))) return html
+    const policy = contentSecurityPolicy({
+      serverOrigin: settings.SERVER_ORIGIN,
+      geocoderUrl: settings.GEOCODER_URL,
+      tileUrl: settings.TILE_URL,
+    })
+    return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy } }]
+  },
+})
 
 export default defineConfig({
   root: fromRoot('./www'),
@@ -22,12 +64,11 @@ export default defineConfig({
   // The static frame and the start page draw Roboto 400, 500 and 700.
   plugins: [
     vue(),
+    compiledSettings(),
+    securityPolicy(),
     preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
-  define: Object.fromEntries(
-    Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),
-  ),
   build: {
     outDir: fromRoot('./dist'),
     emptyOutDir: true,

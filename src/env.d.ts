@@ -4,6 +4,7 @@
 declare const __SERVER_ORIGIN__: string
 declare const __GEOCODER_URL__: string
 declare const __TILE_URL__: string
+declare const __TILE_ATTRIBUTION__: string
 declare const __MAPS_PAGE_URL__: string
 declare const __PAYMENT_GATEWAY_ORIGINS__: string
 

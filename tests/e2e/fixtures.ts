@@ -43,8 +43,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   app: async ({ page }, use) => {
     const errors: Error[] = []
     page.on('pageerror', (error) => errors.push(error))
+    // What the document's security policy refused to load would be missing from the page
+    // (a handler in hostile markup that it blocks is another matter).
+    const refused: string[] = []
+    page.on('console', (message) => {
+      const line = message.text()
+      if (line.startsWith('Refused to') && line.includes('Content Security Policy')) {
+        refused.push(line)
+      }
+    })
     await use(page)
     expect(errors, 'uncaught page errors').toEqual([])
+    expect(refused, 'requests the security policy refused').toEqual([])
   },
 })
 

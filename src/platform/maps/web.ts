@@ -6,7 +6,10 @@ import { createWebMapPart } from './webMap'
 export function createWebMaps(): Maps {
   const geocoderUrl = __GEOCODER_URL__ || `${location.origin}/geocoder`
   const geocoding = createNominatimMaps(geocoderUrl)
-  const maps = createWebMapPart({ tileTemplate: __TILE_URL__ })
+  const maps = createWebMapPart({
+    tileTemplate: __TILE_URL__,
+    tileAttribution: __TILE_ATTRIBUTION__,
+  })
   return {
     ...geocoding,
     ...maps,

@@ -30,6 +30,8 @@ export type SizeWatch = (element: HTMLElement, changed: (hasSize: boolean) => vo
 export interface WebMapSettings {
   /** The tile address template; empty: the map draws without tiles. */
   tileTemplate: string
+  /** The tile provider's credit line, shown in a corner of every map with tiles. */
+  tileAttribution?: string
   /** Loads the Leaflet kit (default: a dynamic import). */
   loadKit?: () => Promise<Kit>
   /** Watches the container's size (default: a ResizeObserver). */
@@ -337,7 +339,11 @@ class WebMapPart {
   }
 
   tiles() {
-    return { template: this.settings.tileTemplate, key: this.key }
+    return {
+      template: this.settings.tileTemplate,
+      key: this.key,
+      attribution: this.settings.tileAttribution ?? '',
+    }
   }
 
   setKey(key: string): void {

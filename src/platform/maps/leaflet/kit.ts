@@ -44,7 +44,7 @@ export interface DrawnMap {
 export function drawMap(
   container: HTMLElement,
   options: MapOptions,
-  tiles: { template: string; key: string },
+  tiles: { template: string; key: string; attribution?: string },
   events: MapEvents,
 ): DrawnMap {
   const maxZoom = options.maxZoom ?? DEFAULT_MAX_ZOOM
@@ -77,7 +77,20 @@ export function drawMap(
   const tileLayer = tiles.template
     ? L.tileLayer(tileTemplate(tiles.template, tiles.key), { maxZoom }).addTo(map)
     : null
+  if (tileLayer && tiles.attribution) creditLine(tiles.attribution).addTo(map)
   return { map, tiles: tileLayer }
+}
+
+// The tile provider's credit as a text node: Leaflet's own attribution control writes markup.
+function creditLine(text: string): L.Control {
+  const Credit = L.Control.extend({
+    onAdd() {
+      const line = L.DomUtil.create('div', 'leaflet-control-attribution map-credit')
+      line.textContent = text
+      return line
+    },
+  })
+  return new Credit({ position: 'bottomright' })
 }
 
 /** The visible bounds as real coordinates. */

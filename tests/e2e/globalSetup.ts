@@ -1,0 +1,7 @@
+import { build } from 'vite'
+
+// The browser tests run against a build without map tiles, whatever dist/ held before: they
+// must not reach a tile provider, and the maps must work without one.
+export default async function buildWithoutTiles(): Promise<void> {
+  await build({ mode: 'test', logLevel: 'warn' })
+}
