@@ -16,7 +16,7 @@ export interface StoredImage {
   /** The position the app sent (`unique_key`). */
   key: number
   isDefault: 0 | 1
-  /** File name under the server's upload folder, served at /uploads/. */
+  /** The kept file's name, served at the listing API's `uploads/<file>`. */
   file: string
 }
 
@@ -184,7 +184,7 @@ export function savedProperty(db: Db, property: StoredProperty, origin: string):
     images: [...property.images]
       .sort((a, b) => a.key - b.key)
       .map((image) => ({
-        imageName: `${origin}/uploads/${image.file}`,
+        imageName: `${origin}/api/v1/uploads/${image.file}`,
         isDefault: image.isDefault,
         propImgid: image.id,
       })),

@@ -1,6 +1,7 @@
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { projectPageRoutes } from './projects'
+import { addImage, deleteImage, serveImage, updateImage } from './images'
 import { getProperty, postProperty } from './properties'
 
 export const editorPageRoutes: PageRoutes = {
@@ -10,4 +11,8 @@ export const editorPageRoutes: PageRoutes = {
 export const editorListingRoutes: ListingRoutes = {
   'POST property': postProperty,
   'GET getProperty/': getProperty,
+  'POST images/add': addImage,
+  'POST images/update': updateImage,
+  'GET images/delete': deleteImage,
+  'GET uploads/': serveImage,
 }

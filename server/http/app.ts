@@ -104,8 +104,11 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
       console.info(`info unknown listing resource ${c.req.method} ${loggedWords(path)}`)
       return c.text('', 404)
     }
-    const body = c.req.method === 'POST' ? await c.req.text() : ''
     const contentType = c.req.header('content-type') ?? ''
+    // A multipart body is read as a form, so that its files keep their bytes.
+    const multipart = c.req.method === 'POST' && contentType.includes('multipart/form-data')
+    const form = multipart ? await c.req.formData().catch(() => undefined) : undefined
+    const body = c.req.method === 'POST' && !multipart ? await c.req.text() : ''
     return answer(
       c,
       await handler({
@@ -114,6 +117,7 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
         query: url.searchParams,
         body,
         contentType,
+        ...(form ? { form } : {}),
         origin: url.origin,
         db,
       }),

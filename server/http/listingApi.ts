@@ -7,8 +7,10 @@ export interface ListingRequest {
   /** The resource path after "/api/v1/" (such as "property" or "getProperty/12"). */
   path: string
   query: URLSearchParams
-  /** The raw body text. */
+  /** The raw body text ("" for a multipart body). */
   body: string
+  /** A multipart body's fields and files. */
+  form?: FormData
   contentType: string
   /** The origin the request came to, for the addresses that replies hand out (photos). */
   origin: string

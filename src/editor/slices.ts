@@ -1,5 +1,5 @@
 import type { SlicesOf } from '@/slices'
-import { createPhotosPageSlice } from './photos/photosPage'
+import { photoSlices } from './photos/slices'
 import { createListingProgressSlice } from './progress/listingProgress'
 import { createTypeStepSlice } from './type/typeStep'
 import { createWizardStartSlice } from './wizard'
@@ -11,7 +11,7 @@ export const editorSlices = [
   createListingProgressSlice,
   createWizardStartSlice,
   createTypeStepSlice,
-  createPhotosPageSlice,
+  ...photoSlices,
   ...locationSlices,
   ...generalSlices,
   ...detailSlices,

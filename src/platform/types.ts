@@ -157,6 +157,83 @@ export interface Pages {
   back(): void
 }
 
+/** What the gallery picker is asked for. */
+export interface GalleryOptions {
+  /** At most this many photos. */
+  maximumImagesCount: number
+  /** The upload copies fit inside width x height pixels. */
+  width: number
+  height: number
+  /** JPEG quality of the upload copies, 0 to 100. */
+  quality: number
+}
+
+/**
+ * The picker's answer: two paths per chosen photo in the order of choosing, first the file
+ * whose EXIF data is read, then the scaled upload copy (none when nothing was chosen), or the
+ * picker's error text.
+ */
+export type GalleryAnswer = { ok: true; paths: string[] } | { ok: false; error: string }
+
+/** The device's photo gallery picker. */
+export interface Gallery {
+  /** Lets the user choose photos; never rejects. */
+  pick(options: GalleryOptions): Promise<GalleryAnswer>
+  /** An address an image element can show for a path it gave (other addresses as they are). */
+  view(path: string): string
+}
+
+/** The permission to read the gallery (with the photos' positions, where the system asks). */
+export interface StoragePermission {
+  /** Whether the app holds it now. */
+  has(): Promise<boolean>
+  /** Asks the user for it; true when granted. Never rejects. */
+  request(): Promise<boolean>
+}
+
+/** One EXIF rational: numerator and denominator. */
+export type Rational = readonly [numerator: number, denominator: number]
+
+/** Degrees, minutes and seconds of one EXIF GPS coordinate. */
+export type GpsTriple = readonly [Rational, Rational, Rational]
+
+/** The GPS fields of a photo's EXIF data; absent when the photo has none. */
+export interface ExifGps {
+  GPSLatitude?: GpsTriple
+  /** "N" or "S". */
+  GPSLatitudeRef?: string
+  GPSLongitude?: GpsTriple
+  /** "E" or "W". */
+  GPSLongitudeRef?: string
+}
+
+/** Reads photos' EXIF data. */
+export interface Exif {
+  /** The GPS fields of the file at the path; an unreadable file answers {}. Never rejects. */
+  read(path: string): Promise<ExifGps>
+}
+
+/** One multipart upload of a local file. */
+export interface UploadRequest {
+  url: string
+  /** The local file to send (a path the gallery gave). */
+  filePath: string
+  /** The file part's file name. */
+  fileName: string
+  /** The file part's content type when the file does not say its own. */
+  contentType: string
+  /** The file part's name. */
+  fileKey: string
+  /** The form fields, in this order, before the file part. */
+  fields: readonly (readonly [string, string])[]
+}
+
+/** File uploads outside the app's HTTP client and its reply interceptor. */
+export interface Uploader {
+  /** Sends one multipart POST, whole; status -1 when no HTTP response came. Never rejects. */
+  upload(request: UploadRequest): Promise<HttpResponse>
+}
+
 /** Everything the controller reaches outside itself. */
 export interface Platform {
   kv: KeyValueStore
@@ -172,5 +249,9 @@ export interface Platform {
   locationState: LocationState
   dialer: Dialer
   systemMaps: SystemMaps
+  gallery: Gallery
+  storagePermission: StoragePermission
+  exif: Exif
+  uploader: Uploader
   systemBrowser: SystemBrowser
 }

@@ -156,6 +156,16 @@ test('a house placed by a chosen place and a dragged pin', async ({ app, server,
 
   const pin = map.locator('.leaflet-marker-icon')
   await expect(pin).toBeVisible()
+  // The map moves to the chosen place (and the pin drops) first: drag once the pin stands still.
+  let last = ''
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await pin.boundingBox())
+      const still = now === last
+      last = now
+      return still
+    })
+    .toBe(true)
   const box = await pin.boundingBox()
   if (!box) throw new Error('no pin')
   const reversed = app.waitForRequest((sent) => sent.url().includes('/geocoder/reverse'))

@@ -26,7 +26,7 @@ export interface ProjectListSlice {
   checkBoxHideProjectLocation(): void
 }
 
-export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c) => {
+export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platform) => {
   // Only the newest list request may fill the list: a slow answer to an older keystroke
   // would otherwise replace the answer to what the box holds now.
   let newest = 0
@@ -39,7 +39,9 @@ export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c) => {
     const { rows, count } = projectReply(reply.data)
     c.projectList = rows
     c.projectCount = count
-    // A new list forgets any project choice and map address.
+    // A new list forgets any project choice and map address; a late nearby reply must not
+    // wipe an address placed after "SKIP", so it does so only while the list still shows.
+    if (!byName && platform.pages.current() !== 'addLocation') return
     const lip = c.listingInProgress
     lip.project_id = ''
     lip.project_lat = ''

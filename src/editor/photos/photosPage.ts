@@ -16,11 +16,15 @@ export interface PhotosPageSlice {
    * photos, else the invitation without a bar ("done" hidden either way).
    */
   preparePhotosPage(): void
+  /** A pick returned photos: the grid, with "next" while creating and "done" otherwise. */
+  showPhotoGrid(): void
+  /** An address that shows a photo of the list. */
+  photoView(url: string): string
   /** The type page's "next" bar: prepares the photos page and opens it. */
   clickNextAppProperty(): void
 }
 
-export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c) => ({
+export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c, platform) => ({
   photoFace: 'intro',
   photoBar: 'none',
   preparePhotosPage() {
@@ -28,6 +32,11 @@ export const createPhotosPageSlice: SliceFactory<PhotosPageSlice> = (c) => ({
     c.photoFace = hasPhotos ? 'grid' : 'intro'
     c.photoBar = hasPhotos ? 'next' : 'none'
   },
+  showPhotoGrid() {
+    c.photoFace = 'grid'
+    c.photoBar = c.isCreatingListing() ? 'next' : 'done'
+  },
+  photoView: (url) => platform.gallery.view(url),
   clickNextAppProperty() {
     c.preparePhotosPage()
     c.openPage('addProperty')

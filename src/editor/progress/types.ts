@@ -21,6 +21,8 @@ export interface PhotoEntry {
   key: number
   /** An upload of this entry is under way. */
   sending: boolean
+  /** The picked file whose EXIF position is read (none for a saved photo). */
+  exifPath?: string
 }
 
 /** Identity and mode (the mode itself is the stored key `propertyEdit`). */

@@ -192,14 +192,7 @@ describe('the type tiles', () => {
     c.inItSelectProject()
     void c.getPropertyId(3)
     expect([c.photoFace, c.photoBar]).toEqual(['intro', 'none'])
-    c.listingInProgress.selectedPhotos.push({
-      isHeader: 1,
-      url: 'a/1.jpg',
-      isSent: 0,
-      imgId: 0,
-      key: 1,
-      sending: false,
-    })
+    c.createJSON('a/1.jpg', 'orig/1.jpg')
     c.clickNextAppProperty()
     expect([c.photoFace, c.photoBar]).toEqual(['grid', 'next'])
   })

@@ -24,6 +24,17 @@ import {
 } from './location'
 
 export { fixAt, fixFails } from './location'
+export { pickedPaths } from './photos'
+import {
+  createFakeExif,
+  createFakeGallery,
+  createFakeStoragePermission,
+  createFakeUploader,
+  type FakeExif,
+  type FakeGallery,
+  type FakeStoragePermission,
+  type FakeUploader,
+} from './photos'
 
 // In-memory stand-ins for the platform, with handles for tests to drive and inspect.
 
@@ -187,6 +198,10 @@ export interface FakePlatform extends Platform {
   dialer: FakeDialer
   systemMaps: FakeSystemMaps
   systemBrowser: FakeSystemBrowser
+  gallery: FakeGallery
+  storagePermission: FakeStoragePermission
+  exif: FakeExif
+  uploader: FakeUploader
 }
 
 export interface FakePlatformOptions {
@@ -250,5 +265,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     dialer,
     systemMaps,
     systemBrowser,
+    gallery: createFakeGallery(),
+    storagePermission: createFakeStoragePermission(),
+    exif: createFakeExif(),
+    uploader: createFakeUploader(),
   }
 }

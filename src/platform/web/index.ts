@@ -14,6 +14,10 @@ import { createRouterPages } from './pages'
 import { createWebSystemBrowser } from './systemBrowser'
 import { createWebSystemMaps } from './systemMaps'
 import { createWebMaps } from '../maps/web'
+import { createWebExif } from './exif'
+import { createWebGallery } from './gallery'
+import { createWebStoragePermission } from './storagePermission'
+import { createWebUploader } from './uploader'
 
 /** The platform of a web view or browser; its credentials are loaded before it is returned. */
 export async function createWebPlatform(router: Router): Promise<Platform> {
@@ -34,6 +38,10 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     locationState: createWebLocationState(createWebKeyValueStore()),
     dialer: createWebDialer(),
     systemMaps: createWebSystemMaps(),
+    gallery: createWebGallery(),
+    storagePermission: createWebStoragePermission(),
+    exif: createWebExif(),
+    uploader: createWebUploader(),
     systemBrowser: createWebSystemBrowser(),
   }
 }

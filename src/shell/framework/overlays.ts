@@ -12,6 +12,8 @@ export interface OverlaySlice {
   openBottomPicker(name: string): void
   /** Closes the open bottom picker, if any. */
   closeBottomPicker(): void
+  /** Opens one of the wizard's photo popups. */
+  openPhotoPopup(name: PhotoPopup): void
   /** Closes the open photo popup, if any. */
   closePhotoPopup(): void
 }
@@ -21,5 +23,6 @@ export const createOverlaySlice: SliceFactory<OverlaySlice> = (c) => ({
   photoPopup: undefined,
   openBottomPicker: (name) => void (c.bottomPicker = name),
   closeBottomPicker: () => void (c.bottomPicker = ''),
+  openPhotoPopup: (name) => void (c.photoPopup = name),
   closePhotoPopup: () => void (c.photoPopup = undefined),
 })

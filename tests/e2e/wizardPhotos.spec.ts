@@ -1,0 +1,78 @@
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { expect, shownPage, test } from './fixtures'
+
+// The device is in Bengaluru; the first photo was taken at Powai, Mumbai.
+test.use({
+  geolocation: { latitude: 12.9784, longitude: 77.6408 },
+  permissions: ['geolocation'],
+  timezoneId: 'Asia/Kolkata',
+})
+
+const photo = (name: string) => fileURLToPath(new URL(`./photos/${name}`, import.meta.url))
+
+async function signInAsOwner(app: Page) {
+  const reloaded = app.waitForEvent('load')
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
+  const signin = shownPage(app, 'signin')
+  await signin.getByPlaceholder('Email').fill('owner@example.in')
+  await signin.getByPlaceholder('Password').fill('owner-pass-1')
+  await signin.getByRole('button', { name: 'Sign In' }).click()
+  await reloaded
+}
+
+test('the owner picks three photos, orders them, picks a header and moves on to the nearby projects', async ({
+  app,
+  server,
+  request,
+}) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAsOwner(app)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await shownPage(app, 'index').getByRole('button', { name: 'Add Listing' }).click()
+  await shownPage(app, 'selectProperty').locator('[data-type="3"]').click()
+  const photos = shownPage(app, 'addProperty')
+  await expect(photos.getByText('Add photos of the property')).toBeVisible()
+
+  const chooser = app.waitForEvent('filechooser')
+  await photos.locator('[data-photos="upload"]').click()
+  await (
+    await chooser
+  ).setFiles([photo('powai.jpg'), photo('kothrud.jpg'), photo('gachibowli.jpg')])
+  const tiles = photos.locator('[data-photo]')
+  await expect(tiles).toHaveCount(3)
+  await expect(tiles.nth(0).locator('.photo-header-label')).toHaveText('Header')
+
+  // The third photo moves to the front, and the second one becomes the header.
+  await tiles.nth(2).getByRole('button', { name: 'Move earlier' }).click()
+  await tiles.nth(1).getByRole('button', { name: 'Move earlier' }).click()
+  await tiles.nth(1).locator('img').click()
+  const popup = app.locator('[data-popup="photo"]')
+  await popup.locator('[data-popup-action="header"]').click()
+  await expect(popup.getByText('Header Image Saved!')).toBeVisible()
+  await popup.getByRole('button', { name: 'OK' }).click()
+  await expect(popup).toHaveCount(0)
+  await expect(photos.locator('.photo-header-label')).toHaveCount(1)
+  await expect(tiles.nth(1).locator('.photo-header-label')).toHaveText('Header')
+
+  await photos.locator('[data-bar="next"]').click()
+  const projects = shownPage(app, 'addLocation')
+  await expect(projects.locator('[data-project-card]').first()).toContainText('Powai Lakeside')
+
+  const owner = 'uname=owner%40example.in&token=owner-pass-1'
+  await expect
+    .poll(async () => {
+      const saved = await (
+        await request.get(`${server.url}/api/v1/getProperty/5001?${owner}`)
+      ).json()
+      return (saved.response.images as { isDefault: number }[]).map((image) => image.isDefault)
+    })
+    .toEqual([0, 1, 0])
+  const saved = await (await request.get(`${server.url}/api/v1/getProperty/5001?${owner}`)).json()
+  const served = await request.get(saved.response.images[0].imageName)
+  expect(served.headers()['content-type']).toBe('image/jpeg')
+})
