@@ -75,5 +75,32 @@ export default tseslint.config(
     files: ['**/*.vue'],
     rules: { 'vue/no-deprecated-slot-attribute': 'off' },
   },
+  {
+    // @ionic/vue's wrappers are one module in the start chunk: other Ionic elements come from
+    // src/shell/framework/ionic, so that they load with their pages (docs/ARCHITECTURE.md).
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/vue',
+              allowImportNames: [
+                ...['IonApp', 'IonRouterOutlet', 'IonPage', 'IonHeader', 'IonToolbar'],
+                ...['IonButtons', 'IonButton', 'IonContent', 'IonIcon', 'IonList', 'IonItem'],
+                ...['IonLabel', 'IonFab', 'IonFabButton', 'IonMenu', 'IonMenuToggle'],
+                ...['IonMenuButton', 'IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
+                ...['onIonViewWillLeave', 'onIonViewDidLeave'],
+              ],
+              message:
+                'only what the start page draws comes from @ionic/vue; import other Ionic elements from src/shell/framework/ionic/<Name>.ts',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 )
