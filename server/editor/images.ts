@@ -97,6 +97,7 @@ export async function updateImage(request: ListingRequest) {
   if (form) {
     const kept = await keepFile(db, found.image.id, form.get('files'))
     if ('problem' in kept) return envelope('error', kept.problem)
+    if (found.image.file !== kept.name) db.editor.files.delete(found.image.file)
     found.image.file = kept.name
   }
   if (value('is_default') === '1') makeHeader(found.property, found.image)

@@ -1,8 +1,7 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, runOperation, shownPage, test } from './fixtures'
+import { expect, shownPage, test } from './fixtures'
 
-// The wizard from "Add Listing" to the rent-or-sell picker. The photos step hands over to the
-// project list with the device's position (run here as that step runs it).
+// The wizard from "Add Listing" to the rent-or-sell picker, photos left for later.
 
 test.use({
   geolocation: { latitude: 12.9784, longitude: 77.6408 },
@@ -35,12 +34,10 @@ async function startListing(app: Page, url: string, type: number) {
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
   await openPanelEntry(app, 'signedIn', 'addlisting')
   await shownPage(app, 'selectProperty').locator(`[data-type="${type}"]`).click()
-  await expect(shownPage(app, 'addProperty')).toBeVisible()
-  const position = await app.evaluate(() => [
-    localStorage.getItem('lat_location'),
-    localStorage.getItem('long_location'),
-  ])
-  await runOperation(app, 'getPropertiesBasedOnLatLong1', ...position)
+  const photos = shownPage(app, 'addProperty')
+  await expect(photos).toBeVisible()
+  // Photos later: the project list opens at the device's position.
+  await photos.locator('[data-photos="later"]').click()
   const list = shownPage(app, 'addLocation')
   await expect(list).toBeVisible()
   return list

@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createWebExif } from './exif'
+import { keepPickedFile } from './pickedFiles'
+import { createWebUploader } from './uploader'
+
+const fixture = (name: string) =>
+  new Blob([readFileSync(`${process.cwd()}/tests/e2e/photos/${name}`)], {
+    type: 'image/jpeg',
+  })
+
+afterEach(() => vi.unstubAllGlobals())
+
+describe('the web EXIF reader', () => {
+  it("reads a photo's GPS position with its hemisphere references", async () => {
+    const path = keepPickedFile(fixture('powai.jpg'), 'powai.jpg')
+    const gps = await createWebExif().read(path)
+    expect(gps).toMatchObject({ GPSLatitudeRef: 'N', GPSLongitudeRef: 'E' })
+    expect(gps.GPSLatitude?.map(([n, d]) => n / d)).toEqual([19, 7, 5.16])
+    expect(gps.GPSLongitude?.map(([n, d]) => n / d)).toEqual([72, 54, 19.8])
+  })
+
+  it('answers {} for a file it cannot read', async () => {
+    const path = keepPickedFile(new Blob(['not a photo'], { type: 'text/plain' }), 'x.txt')
+    expect(await createWebExif().read(path)).toEqual({})
+  })
+})
+
+describe('the web uploader', () => {
+  it("sends the fields in order and then the file part with the file's own type", async () => {
+    const sent: FormData[] = []
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        sent.push(init.body as FormData)
+        return new Response('{"status":"success"}', { status: 200 })
+      }),
+    )
+    const path = keepPickedFile(fixture('kothrud.jpg'), 'kothrud.jpeg')
+    const response = await createWebUploader().upload({
+      url: 'http://local/api/v1/images/add',
+      filePath: path,
+      fileName: 'kothrud.jpeg',
+      contentType: 'image/peg',
+      fileKey: 'files',
+      fields: [
+        ['uname', 'a@b.in'],
+        ['token', 'p&ss'],
+      ],
+    })
+    expect(response).toEqual({ status: 200, body: '{"status":"success"}' })
+    const form = sent[0]
+    expect([...(form?.keys() ?? [])]).toEqual(['uname', 'token', 'files'])
+    const file = form?.get('files') as File
+    expect([file.name, file.type]).toEqual(['kothrud.jpeg', 'image/jpeg'])
+  })
+
+  it('gives -1 when no response comes or the file is gone', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('offline'))),
+    )
+    const request = {
+      url: 'u',
+      fileName: 'a.jpg',
+      contentType: 'image/jpeg',
+      fileKey: 'files',
+      fields: [],
+    }
+    const path = keepPickedFile(fixture('powai.jpg'), 'a.jpg')
+    expect(await createWebUploader().upload({ ...request, filePath: path })).toEqual({
+      status: -1,
+      body: '',
+    })
+    expect(await createWebUploader().upload({ ...request, filePath: 'picked/none/a.jpg' })).toEqual(
+      {
+        status: -1,
+        body: '',
+      },
+    )
+  })
+})
