@@ -1,5 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import type { ProjectAmenities } from '@wire/editorProjects'
+import { APP_DEF_COUNTRY } from '@/discovery/keys'
 import { areaOf, shareOfArea } from '../masks/areaMasks'
 import { displayPostcode } from '../location/address'
 import type { ProjectRow } from '../location/projectRows'
@@ -106,7 +107,7 @@ export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice> = (c, 
       }
       const run = c.listingRun
       void platform.maps.geocoder
-        .geocode(`${row.title}, ${row.locality}, ${row.city}`)
+        .geocode(`${row.locality}, ${row.city}`, platform.kv.get(APP_DEF_COUNTRY) ?? undefined)
         .catch(() => null)
         .then((answer) => {
           const first = answer?.status === 'OK' ? answer.results[0] : undefined

@@ -79,6 +79,32 @@ describe('entering general details', () => {
     expect(c).toMatchObject({ plot_size_dec: 'UDS', dec_total_floors: 'Total Floors' })
   })
 
+  it("places a project that comes without a position at its locality's geocoded place", async () => {
+    const { c, platform } = newListing()
+    platform.maps.geocodeAnswers['Koramangala, Bengaluru'] = {
+      status: 'OK',
+      results: [
+        {
+          formattedAddress: 'Koramangala, Bengaluru, Karnataka 560034, India',
+          components: [{ longName: '560034', types: ['postal_code'] }],
+          position: { lat: 12.9352, lng: 77.6245 },
+          viewport: { north: 0, south: 0, east: 0, west: 0 },
+        },
+      ],
+    }
+    const row = project({ locality: 'Koramangala' })
+    delete row.latitude
+    delete row.longitude
+    delete row.pincode
+    c.chooseProject(row)
+    await vi.runAllTimersAsync()
+    expect(c.listingInProgress).toMatchObject({
+      project_lat: 12.9352,
+      project_long: 77.6245,
+      project_pincode: '560034',
+    })
+  })
+
   it('fills the carpet area from the project share only when the project gives one', () => {
     const { c } = newListing()
     c.listingInProgress.sqftListDetails = 'Sq.Ft 50'

@@ -21,6 +21,10 @@ export interface PhotoPickerSlice {
   askStoragePermission(): Promise<void>
   /** "ADD PHOTOS": the permission, then a pick appended to the list. */
   askStoragePermission1(): Promise<void>
+  /** The first pick: its photos replace the list. */
+  openGall(): Promise<void>
+  /** A later pick: its photos are appended, up to 20 in all (then the alert, once). */
+  addMorePhotos(): Promise<void>
 }
 
 // The picker answers two paths per photo: the file whose EXIF is read, then the upload copy.
@@ -57,15 +61,19 @@ export const createPhotoPickerSlice: SliceFactory<PhotoPickerSlice> = (c, platfo
 
   return {
     async askStoragePermission() {
-      if (!(await permitted())) return
+      if (await permitted()) await c.openGall()
+    },
+    async askStoragePermission1() {
+      if (await permitted()) await c.addMorePhotos()
+    },
+    async openGall() {
       const pairs = await pick()
       if (!pairs) return
       // A first pick replaces the list; the picker's own limit keeps it at 20.
       c.clearPhotoList()
       for (const [exifPath, url] of pairs.slice(0, PHOTO_LIMIT)) add(exifPath, url)
     },
-    async askStoragePermission1() {
-      if (!(await permitted())) return
+    async addMorePhotos() {
       const pairs = await pick()
       if (!pairs) return
       for (const [exifPath, url] of pairs) {

@@ -14,10 +14,7 @@ import { createRouterPages } from './pages'
 import { createWebSystemBrowser } from './systemBrowser'
 import { createWebSystemMaps } from './systemMaps'
 import { createWebMaps } from '../maps/web'
-import { createWebExif } from './exif'
-import { createWebGallery } from './gallery'
-import { createWebStoragePermission } from './storagePermission'
-import { createWebUploader } from './uploader'
+import { lazyExif, lazyGallery, lazyStoragePermission, lazyUploader } from './photoMembers'
 
 /** The platform of a web view or browser; its credentials are loaded before it is returned. */
 export async function createWebPlatform(router: Router): Promise<Platform> {
@@ -38,10 +35,10 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     locationState: createWebLocationState(createWebKeyValueStore()),
     dialer: createWebDialer(),
     systemMaps: createWebSystemMaps(),
-    gallery: createWebGallery(),
-    storagePermission: createWebStoragePermission(),
-    exif: createWebExif(),
-    uploader: createWebUploader(),
+    gallery: lazyGallery(),
+    storagePermission: lazyStoragePermission(),
+    exif: lazyExif(),
+    uploader: lazyUploader(),
     systemBrowser: createWebSystemBrowser(),
   }
 }
