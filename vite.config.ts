@@ -43,15 +43,22 @@ const compiledSettings = (): Plugin => ({
 // The app's documents carry a policy built from the settings; the dev server's injected
 // inline script would break it, so it is added to built documents only.
 const APP_DOCUMENTS = ['index.html', 'deviceerror.html']
+// The payment documents' forms post to the listing server or the gateway's own origins only.
+const PAYMENT_DOCUMENTS = ['payment_featured.html', 'payment_extend.html']
 const securityPolicy = (): Plugin => ({
   name: 'content-security-policy',
   apply: 'build',
   transformIndexHtml(html, { filename }) {
-    if (!APP_DOCUMENTS.some((name) => filename.endsWith(`/www/${name}`))) return html
+    const named = (names: string[]) => names.some((name) => filename.endsWith(`/www/${name}`))
+    const payment = named(PAYMENT_DOCUMENTS)
+    if (!payment && !named(APP_DOCUMENTS)) return html
     const policy = contentSecurityPolicy({
       serverOrigin: settings.SERVER_ORIGIN,
       geocoderUrl: settings.GEOCODER_URL,
       tileUrl: settings.TILE_URL,
+      ...(payment && {
+        formActions: [settings.SERVER_ORIGIN, ...settings.PAYMENT_GATEWAY_ORIGINS.split(',')],
+      }),
     })
     return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy } }]
   },

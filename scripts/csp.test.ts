@@ -41,4 +41,16 @@ describe('the content security policy', () => {
     const policy = contentSecurityPolicy({ serverOrigin: '', geocoderUrl: '', tileUrl: '' })
     expect(policy).toContain("connect-src 'self';")
   })
+
+  it('limits where a payment document may post: the app, the server and the gateway', () => {
+    const policy = contentSecurityPolicy({
+      serverOrigin: 'https://api.example.in',
+      geocoderUrl: '',
+      tileUrl: '',
+      formActions: ['https://api.example.in', 'https://pay.example.com/checkout', ''],
+    })
+    expect(policy).toContain("form-action 'self' https://api.example.in https://pay.example.com")
+    const app = contentSecurityPolicy({ serverOrigin: '', geocoderUrl: '', tileUrl: '' })
+    expect(app).not.toContain('form-action')
+  })
 })

@@ -7,6 +7,8 @@ export interface PolicyOrigins {
   serverOrigin: string
   geocoderUrl: string
   tileUrl: string
+  /** Where the document's forms may post (the payment documents): none given, no limit. */
+  formActions?: readonly string[]
 }
 
 /** The origin of an address or tile template ("{s}" and other placeholders in the host: "*"). */
@@ -25,6 +27,7 @@ export function contentSecurityPolicy({
   serverOrigin,
   geocoderUrl,
   tileUrl,
+  formActions,
 }: PolicyOrigins): string {
   const outside = [...new Set([serverOrigin, geocoderUrl, tileUrl].map(originOf))].filter(
     (origin): origin is string => origin !== null,
@@ -39,5 +42,8 @@ export function contentSecurityPolicy({
     "font-src 'self' data:",
     "object-src 'none'",
     "base-uri 'self'",
+    ...(formActions
+      ? [['form-action', "'self'", ...formActions.map(originOf).filter(Boolean)].join(' ')]
+      : []),
   ].join('; ')
 }

@@ -4,14 +4,24 @@ import { serverpath } from '@/shell/config'
 import { encodeCredential } from '@/shell/server/address'
 import { createCredentialStore } from '@/platform/web/credentials'
 import { listingIdOf, sanitizePaymentMarkup, splitPaymentReply } from './paymentForm'
+import { drawPaymentPages } from './view'
 
 // The payment window: a warning page, then the gateway page that shows the server's payment
 // form. It reads the credentials from the credential store itself; its address carries only
 // the listing id. Its request does not go through the start document's reply interceptor.
 
-const FORM_ACTIONS: Record<string, string> = {
-  featured: 'user/featuredpaymentform',
-  extend: 'user/extendpaymentform',
+// Each document's gateway page, its form's container and its form request.
+const DOCUMENTS: Record<string, { page: string; container: string; action: string }> = {
+  featured: {
+    page: 'featuredpayment',
+    container: 'featuredpaymentdiv',
+    action: 'user/featuredpaymentform',
+  },
+  extend: {
+    page: 'extendpayment',
+    container: 'extendpaymentdiv',
+    action: 'user/extendpaymentform',
+  },
 }
 
 // The gateway's own origin comes from the build settings beside the listing server's.
@@ -26,10 +36,9 @@ async function credentials(): Promise<[string, string]> {
   return [encodeCredential(username), encodeCredential(password)]
 }
 
-async function fetchPaymentForm(kind: string, container: HTMLElement) {
+async function fetchPaymentForm(action: string, container: HTMLElement) {
   const listId = listingIdOf(location.href)
-  const action = FORM_ACTIONS[kind]
-  if (!listId || !action) return
+  if (!listId) return
   const [uname, pass] = await credentials()
   let body: string
   try {
@@ -47,18 +56,20 @@ async function fetchPaymentForm(kind: string, container: HTMLElement) {
 }
 
 function start() {
-  const kind = document.body.dataset.payment ?? ''
-  const alert = document.getElementById('security-alert')
-  const gateway = document.getElementById('gateway')
-  const container = document.querySelector<HTMLElement>('[data-payment-form]')
-  document.getElementById('continue')?.addEventListener('click', () => {
-    alert?.setAttribute('hidden', '')
-    gateway?.removeAttribute('hidden')
-    if (container) void fetchPaymentForm(kind, container)
+  const payment = DOCUMENTS[document.body.dataset.payment ?? '']
+  if (!payment) return
+  const { alert, gateway, proceed, back, container } = drawPaymentPages(
+    payment.page,
+    payment.container,
+  )
+  proceed.addEventListener('click', () => {
+    alert.hidden = true
+    gateway.hidden = false
+    void fetchPaymentForm(payment.action, container)
   })
-  document.getElementById('gateway-back')?.addEventListener('click', () => {
-    gateway?.setAttribute('hidden', '')
-    alert?.removeAttribute('hidden')
+  back.addEventListener('click', () => {
+    gateway.hidden = true
+    alert.hidden = false
   })
 }
 
