@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, runOperation, shownPage, test } from './fixtures'
 
 const AGENT = { email: 'agent@example.in', password: 'agent-pass-1' }
 
@@ -73,6 +73,15 @@ test('an agent adds a lead, finds it in View My Leads and opens the dashboard', 
     'Arjun DasTenantPending',
   ])
   await expect(dashboard.locator('.earned').first()).toHaveText('Earned: ₹ 48,000')
+
+  // No control opens an entry's page: it is opened as its operation would open it.
+  await runOperation(app, 'getCommissionDetials', '9002')
+  const detail = shownPage(app, 'earnCommissiondetailview')
+  await expect(detail.getByText('Tenant Details')).toBeVisible()
+  await expect(detail.getByText('Name Arjun Das')).toBeVisible()
+  await expect(detail.getByText(/^Email/)).toHaveCount(0)
+  await expect(detail.getByText('Commission 12,500 Rs')).toBeVisible()
+  await expect(detail.getByText(/^Updated on \d\d\/12\/2026$/)).toBeVisible()
 })
 
 test("an agent opens the own profile, a reviewer's profile from it, and writes to that agent", async ({

@@ -144,6 +144,40 @@ describe('entering general details', () => {
   })
 })
 
+describe('the map page while editing', () => {
+  it('posts the map page address and stays', () => {
+    const { c, platform } = newListing()
+    platform.kv.set('propertyEdit', '1')
+    platform.pages.open('addProject')
+    Object.assign(c.listingInProgress, {
+      input_changed_project_name: 'Palm Court',
+      project_lat: 12.97,
+      project_long: 77.64,
+      project_pincode: '560038',
+    })
+    c.inItGeneralDetailsPage()
+    expect(platform.pages.current()).toBe('addProject')
+    expect(posted(platform).at(-1)).toEqual({
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: 5001,
+      latitude: 12.97,
+      project_name: 'Palm Court',
+      longitude: 77.64,
+      pincode: '560038',
+    })
+    expect(Object.keys(posted(platform).at(-1) ?? {})).toEqual([
+      'uname',
+      'token',
+      'property_id',
+      'latitude',
+      'project_name',
+      'longitude',
+      'pincode',
+    ])
+  })
+})
+
 describe('the page controls', () => {
   it('computes the carpet area from the super built-up area: 75 per cent without a project', () => {
     const { c } = newListing()
@@ -345,6 +379,22 @@ describe('the general details post', () => {
     expect(c.listingInProgress.sentGeneralDetailsToApi).toBe(0)
     // The detail pages stay put after a lost connection.
     expect(platform.pages.current()).toBe('property-details')
+  })
+
+  it('while editing, "done" posts and goes back online, and stays offline', () => {
+    const { c, platform } = newListing()
+    platform.kv.set('propertyEdit', '1')
+    platform.pages.open('editProject' as PageName)
+    platform.pages.open('general-details')
+    fillPage(c)
+    platform.network.type = 'none'
+    c.sendGeneralDetailsToApi()
+    expect(platform.pages.current()).toBe('general-details')
+    expect(c.generalDetailsValidationBoolean).toBe(false)
+    platform.network.type = 'wifi'
+    c.sendGeneralDetailsToApi()
+    expect(platform.pages.current()).toBe('editProject')
+    expect(posted(platform)).toHaveLength(2)
   })
 
   it('re-sends without moving on', () => {
