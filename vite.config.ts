@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
 import { preloadFonts } from './scripts/preloadFonts'
+import { splitIcons } from './scripts/splitIcons'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 
@@ -71,6 +72,7 @@ export default defineConfig({
   // The static frame and the start page draw Roboto 400, 500 and 700.
   plugins: [
     vue(),
+    splitIcons(),
     compiledSettings(),
     securityPolicy(),
     preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
