@@ -225,8 +225,12 @@ describe('the settings loaders', () => {
 
   it('getcurrency sets only the currency and the rate; a reply without settings changes nothing', async () => {
     const { c } = withSettings()
+    c.affordabilityFields.rateofinterest = '8'
     await c.getcurrency()
     expect([c.currency, c.stdinterest, c.mortgagemin]).toEqual(['₹', '10', ''])
+    // The rate fields start with the standard rate; a typed rate stays.
+    expect(c.mortgageFields.mortagerateintrst).toBe('10')
+    expect(c.affordabilityFields.rateofinterest).toBe('8')
     const other = withSettings(jsonReply({ errors: 'x' }))
     await other.c.getcurrencymortage()
     expect(other.c.mortgageSlider).toBeUndefined()

@@ -51,6 +51,8 @@ export interface CalculatorsSlice {
   affordcalculate(): void
   /** Checks the rent vs buy fields and shows the months until buying is better. */
   rentcalculator(): void
+  /** A new standard rate is coming: the rate fields that still show the current one take it. */
+  followStandardRate(rate: string): void
   /** A value rounded to a whole number with thousands grouping (only 0 decimals). */
   number_format(value: number | string, decimals: number): string
 }
@@ -174,6 +176,13 @@ export const createCalculatorsSlice: SliceFactory<CalculatorsSlice> = (c) => ({
       leadingWhole(fields.desiredhomeprice) ?? 0,
       leadingWhole(fields.desiredrent) ?? 0,
     )
+  },
+
+  followStandardRate(rate) {
+    if (c.mortgageFields.mortagerateintrst === c.stdinterest)
+      c.mortgageFields.mortagerateintrst = rate
+    if (c.affordabilityFields.rateofinterest === c.stdinterest)
+      c.affordabilityFields.rateofinterest = rate
   },
 
   number_format: (value, decimals) => number_format(value, decimals),

@@ -49,6 +49,7 @@ export const createCalculatorSettingsSlice: SliceFactory<CalculatorSettingsSlice
 
   takeCalculatorSettings(settings) {
     c.currency = settings.currency
+    c.followStandardRate(settings.std_intrest)
     c.stdinterest = settings.std_intrest
     c.mortgagemin = settings.mortgagemin
     c.mortgagemax = settings.mortgagemax
@@ -60,6 +61,7 @@ export const createCalculatorSettingsSlice: SliceFactory<CalculatorSettingsSlice
     const settings = await c.loadCalculatorSettings()
     if (!settings) return
     c.currency = settings.currency
+    c.followStandardRate(settings.std_intrest)
     c.stdinterest = settings.std_intrest
   },
 })
