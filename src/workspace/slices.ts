@@ -8,6 +8,7 @@ import { createContactSlice } from './profile/contact'
 import { createCalculatorSettingsSlice } from './calculators/settings'
 import { createCalculatorsSlice } from './calculators/calculators'
 import { createTransactionsSlice } from './transactions/transactions'
+import { createStartAllSlice } from './startAll/startAll'
 import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 import { agentSlices } from './agents/slices'
@@ -24,6 +25,7 @@ export const workspaceSlices = [
   createCalculatorSettingsSlice,
   createCalculatorsSlice,
   createTransactionsSlice,
+  createStartAllSlice,
   ...promotionSlices,
   ...removalSlices,
   ...agentSlices,

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core'
 import type { Gallery, GalleryAnswer, GalleryOptions } from '../types'
 import { errorText } from './errorText'
-import { keepPickedFile, pickedFileView } from './pickedFiles'
+import { keepExifTags, keepPickedFile, pickedFileView } from './pickedFiles'
 
 // A browser picks through a file input; the original file keeps its EXIF data for the
 // position, a canvas makes the scaled upload copy. A device uses Capacitor's camera plugin.
@@ -64,8 +64,14 @@ async function pickOnDevice(options: GalleryOptions): Promise<GalleryAnswer> {
       height: options.height,
       quality: options.quality,
     })
-    // The plugin gives one copy; its EXIF data is read from the same file.
-    return { ok: true, paths: photos.flatMap((photo) => [photo.webPath, photo.webPath]) }
+    // The plugin gives one scaled copy and the original's EXIF tags beside it.
+    return {
+      ok: true,
+      paths: photos.flatMap((photo) => {
+        const name = photo.webPath.slice(photo.webPath.lastIndexOf('/') + 1)
+        return [keepExifTags(photo.exif, name), photo.webPath]
+      }),
+    }
   } catch (error) {
     const text = errorText(error)
     return /cancel/i.test(text) ? { ok: true, paths: [] } : { ok: false, error: text }

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createWebExif } from './exif'
-import { keepPickedFile } from './pickedFiles'
+import { gpsFromTags } from './exifTags'
+import { keepExifTags, keepPickedFile } from './pickedFiles'
 import { createWebUploader } from './uploader'
 
 const fixture = (name: string) =>
@@ -78,5 +79,62 @@ describe('the web uploader', () => {
         body: '',
       },
     )
+  })
+})
+
+describe('GPS tags', () => {
+  it.each([
+    [
+      'Android texts',
+      {
+        GPSLatitude: '33/1,52/1,0/1',
+        GPSLatitudeRef: 'S',
+        GPSLongitude: '151/1,12/1,3000/100',
+        GPSLongitudeRef: 'E',
+      },
+      [
+        [33, 1],
+        [52, 1],
+        [0, 1],
+      ],
+      [
+        [151, 1],
+        [12, 1],
+        [3000, 100],
+      ],
+    ],
+    [
+      'divided numbers',
+      { GPSLatitude: [19, 7, 5.16], GPSLongitude: [72, 54, 19.8] },
+      [
+        [19, 1],
+        [7, 1],
+        [5.16, 1],
+      ],
+      [
+        [72, 1],
+        [54, 1],
+        [19.8, 1],
+      ],
+    ],
+  ])('reads %s', (_, tags, lat, long) => {
+    expect(gpsFromTags(tags)).toMatchObject({ GPSLatitude: lat, GPSLongitude: long })
+  })
+
+  it('leaves out what is missing or malformed', () => {
+    expect(gpsFromTags(undefined)).toEqual({})
+    expect(gpsFromTags({ GPSLatitude: '1/1,2/1', GPSLongitudeRef: ' ' })).toEqual({})
+  })
+
+  it('reads the tags a device picker kept beside the photo', async () => {
+    const path = keepExifTags({ GPSLatitude: '12/1,58/1,3000/100', GPSLatitudeRef: 'N' }, 'p.jpg')
+    expect(await createWebExif().read(path)).toEqual({
+      GPSLatitude: [
+        [12, 1],
+        [58, 1],
+        [3000, 100],
+      ],
+      GPSLatitudeRef: 'N',
+    })
   })
 })

@@ -36,3 +36,20 @@ export function pickedFileView(path: string): string {
   }
   return view
 }
+
+const exifTags = new Map<string, Record<string, unknown>>()
+
+/** Keeps the EXIF tags a device's picker gave for a photo under a new path. */
+export function keepExifTags(tags: unknown, fileName: string): string {
+  const path = `exif/${next++}/${fileName.replace(/[/\\]/g, '_')}`
+  exifTags.set(
+    path,
+    typeof tags === 'object' && tags !== null ? (tags as Record<string, unknown>) : {},
+  )
+  return path
+}
+
+/** The kept EXIF tags of a path, if it names some. */
+export function keptExifTags(path: string): Record<string, unknown> | undefined {
+  return exifTags.get(path)
+}
