@@ -70,12 +70,12 @@ describe('POST listing with terms', () => {
   it("a property's sale terms list it for sale near its position and in searches", async () => {
     const { app, db: data } = createListingServer()
     const db = data()
-    const answer = await post(app, saleTerms({ property_id: 5001 }))
+    const answer = await post(app, saleTerms({ property_id: 6001 }))
     expect(answer).toMatchObject({ status: 'success', response: { listid: 2001 } })
     const listing = db.listings.find((item) => item.id === 2001)
     expect(listing).toMatchObject({
       kind: 'sale',
-      propertyId: 5001,
+      propertyId: 6001,
       ownerId: '102',
       price: 4500000,
       maintenance: 3000,
@@ -95,8 +95,8 @@ describe('POST listing with terms', () => {
     const { app, db: data } = createListingServer()
     const db = data()
     const before = db.listings.length
-    // Property 5001 is already listed for rent as 1001.
-    expect(await post(app, rentTerms({ property_id: 5001 }))).toMatchObject({
+    // Property 6001 is already listed for rent as 1001.
+    expect(await post(app, rentTerms({ property_id: 6001 }))).toMatchObject({
       status: 'success',
       response: { listid: 1001 },
     })
@@ -154,7 +154,7 @@ describe('POST listing with terms', () => {
   it.each([
     [
       "another user's property",
-      rentTerms({ property_id: 5002 }),
+      rentTerms({ property_id: 6002 }),
       'You can not list this property.',
     ],
     ['an unknown property', rentTerms({ property_id: 999 }), 'You can not list this property.'],
@@ -165,12 +165,12 @@ describe('POST listing with terms', () => {
     ],
     [
       'no price',
-      { ...rentTerms({ property_id: 5001 }), listing_price: ' ' },
+      { ...rentTerms({ property_id: 6001 }), listing_price: ' ' },
       'Please enter the monthly rent.',
     ],
     [
       'a wrong password',
-      { ...rentTerms({ property_id: 5001 }), token: 'x' },
+      { ...rentTerms({ property_id: 6001 }), token: 'x' },
       'Please sign in again.',
     ],
   ])('%s is refused', async (_, body, message) => {

@@ -64,7 +64,7 @@ describe('getProperties', () => {
     const { property, page } = server()
     const id = await property(DETAILS)
     const [row] = (await page(`${QUERY}&limit=10&offset=0&status=active`)).response.results
-    expect(row).toMatchObject({
+    expect(row).toEqual({
       property: {
         propId: id,
         propertyTypeName: 'Apartment',
@@ -75,6 +75,7 @@ describe('getProperties', () => {
         homesize: ' 1100',
       },
       images: [],
+      mvidList: '',
     })
   })
 

@@ -1,7 +1,50 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, shownPage, test } from './fixtures'
 
 const OWNER = { email: 'owner@example.in', password: 'owner-pass-1' }
+const CREDENTIALS = { uname: OWNER.email, token: OWNER.password }
+
+/** A property saved and listed for rent as the wizard and the rent terms page post them. */
+async function postNewRentListing(request: APIRequestContext, url: string): Promise<number> {
+  const post = async (path: string, data: object) =>
+    (await (await request.post(`${url}/api/v1/${path}`, { data })).json()) as {
+      response: { property?: { propId: number }; listid?: number }
+    }
+  const created = await post('property', { ...CREDENTIALS, property_type: 3 })
+  const property_id = created.response.property?.propId
+  await post('property', {
+    ...CREDENTIALS,
+    property_id,
+    project_name: 'Maple Court',
+    latitude: 12.9784,
+    longitude: 77.6408,
+    configuration: 2,
+    homesize: ' 1100',
+  })
+  const listed = await post('listing', {
+    ...CREDENTIALS,
+    property_id,
+    listing_type: 1,
+    description: '',
+    listing_price: ' 31,000',
+    maintenence: ' 1,500',
+    deposit: ' 1,00,000',
+    lease_period: ' 11',
+    date_available: '01-02-2027',
+    veg_only: 0,
+    pets_allowed: 0,
+    bachelor_ok: 1,
+    corporate_only: 0,
+    commission_in_days: ' 10',
+    commission_type: 'in',
+    access_type: 'agent',
+    internal_use: 0,
+    user_published: 1,
+  })
+  const listid = listed.response.listid
+  if (listid === undefined) throw new Error('the listing was not posted')
+  return listid
+}
 
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
 
@@ -33,10 +76,17 @@ async function openManageListings(app: Page, url: string) {
   return page
 }
 
-test('the owner marks an active rent listing rented', async ({ app, server }) => {
+test("the owner's new listing shows first under Active and is marked rented", async ({
+  app,
+  server,
+  request,
+}) => {
+  const listid = await postNewRentListing(request, server.url)
   const manage = await openManageListings(app, server.url)
-  const card = manage.locator('.managed-card[data-listing="1001"]')
-  await expect(card.locator('.managed-title')).toHaveText('Skyline Towers')
+  const card = manage.locator('.managed-card').first()
+  await expect(card).toHaveAttribute('data-listing', String(listid))
+  await expect(card.locator('.managed-title')).toHaveText('Maple Court')
+  await expect(card.locator('[data-line="price"]')).toContainText('₹ 31,000')
   await card.getByRole('button', { name: 'Rented' }).click()
 
   const rented = shownPage(app, 'rented-details')
@@ -55,7 +105,7 @@ test('the owner marks an active rent listing rented', async ({ app, server }) =>
   expect((await posted).postDataJSON()).toEqual({
     uname: OWNER.email,
     token: OWNER.password,
-    listid: '1001',
+    listid: String(listid),
     listing_price: ' 25,000',
     maintenence: ' 2,000',
     rented_date: '05-03-2024',
@@ -66,25 +116,26 @@ test('the owner marks an active rent listing rented', async ({ app, server }) =>
   await manage.locator('.back-link').click()
   await tapPanelEntry(app, 'signedIn', 'managelist')
   await expect(manage.locator('.managed-card').first()).toBeVisible()
-  await expect(card).toHaveCount(0)
+  await expect(manage.locator(`.managed-card[data-listing="${listid}"]`)).toHaveCount(0)
 })
 
-test('the owner unlists an active listing', async ({ app, server }) => {
+test('the owner unlists a new listing', async ({ app, server, request }) => {
+  const listid = await postNewRentListing(request, server.url)
   const manage = await openManageListings(app, server.url)
-  const card = manage.locator('.managed-card[data-listing="1006"]')
+  const card = manage.locator(`.managed-card[data-listing="${listid}"]`)
   await card.getByRole('button', { name: 'Unlist' }).click()
   const confirm = manage.locator('[data-overlay="unlist-confirm"]')
   await expect(confirm).toContainText('Are you sure you want to unlist?')
   await confirm.getByRole('button', { name: 'YES' }).click()
   const success = manage.locator('[data-overlay="unlist-success"]')
   await expect(success).toContainText('SUCCESS')
-  await expect(success).toContainText('Listing with ID MV1006 unlisted')
+  await expect(success).toContainText(`Listing with ID MV${listid} unlisted`)
   await success.getByRole('button', { name: 'OK' }).click()
   await expect(success).toBeHidden()
   // The card stays until the page opens again; a second try is refused by the server.
   await card.getByRole('button', { name: 'Unlist' }).click()
   await confirm.getByRole('button', { name: 'YES' }).click()
-  await expect(app.getByRole('status')).toHaveText('Listing with ID MV1006 is not active.')
+  await expect(app.getByRole('status')).toHaveText(`Listing with ID MV${listid} is not active.`)
 
   // The other tabs: the listing waiting for its lock box and the one to approve.
   await manage.locator('[data-tab="install"]').click()
@@ -99,23 +150,18 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
   server,
   request,
 }) => {
-  const owner = { uname: OWNER.email, token: OWNER.password }
-  const created = await request.post(`${server.url}/api/v1/property`, {
-    data: { ...owner, property_type: 1 },
-  })
-  const { propId } = ((await created.json()) as { response: { property: { propId: number } } })
-    .response.property
+  const listid = await postNewRentListing(request, server.url)
   await request.post(`${server.url}/api/v1/property`, {
-    data: { ...owner, property_id: propId, configuration: 4, homesize: ' 2400' },
+    data: { ...CREDENTIALS, property_type: 2 },
   })
-  await request.post(`${server.url}/api/v1/property`, { data: { ...owner, property_type: 2 } })
 
   await openManageListings(app, server.url)
   await tapPanelEntry(app, 'signedIn', 'manageproperties')
   const properties = shownPage(app, 'manageProperties')
-  const card = properties.locator(`.property-card[data-property="${propId}"]`)
-  await expect(card.locator('.property-title')).toHaveText('Villa')
-  await expect(card).toContainText('4 BHK')
+  const card = properties.locator('[data-tab-content="complete"] .property-card')
+  await expect(card.locator('.property-title')).toHaveText(['Apartment'])
+  await expect(card).toContainText('2 BHK')
+  await expect(card.locator('[data-line="codes"]')).toHaveText(`MV${listid}`)
   await expect(card.locator('[data-control]')).toHaveText([
     'List for Rent',
     'List for Sale',
@@ -123,6 +169,6 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
   ])
   await properties.locator('[data-tab="incomplete"]').click()
   const incomplete = properties.locator('[data-tab-content="incomplete"] .property-card')
-  await expect(incomplete).toHaveCount(1)
+  await expect(incomplete.locator('.property-title')).toHaveText(['Row House'])
   await expect(incomplete.locator('[data-control]')).toHaveText(['Edit'])
 })

@@ -33,7 +33,7 @@ describe('marking a listing rented', () => {
   ) => {
     c.rentedForm.monthlyRent = rent
     c.rentedForm.maintenance = maintenance
-    c.rentedForm.date = date
+    c.termsPage.date_code = date
   }
 
   it('opens the page for the card with empty fields, again for another card', () => {
@@ -43,7 +43,8 @@ describe('marking a listing rented', () => {
     expect(c.listingInProgress).toMatchObject({ property_name: '', property_address: '' })
     fill(c, '₹ 1', '₹ 2', '2024-03-05')
     c.inItRenetd('1007', '', IMAGE)
-    expect(c.rentedForm).toEqual({ monthlyRent: '', maintenance: '', date: '' })
+    expect(c.rentedForm).toEqual({ monthlyRent: '', maintenance: '' })
+    expect(c.termsPage.date_code).toBe('')
     expect(c.rentedListId).toBe('1007')
   })
 
@@ -188,7 +189,7 @@ describe('the reply to either post', () => {
     c.inItRenetd('1001', '', IMAGE)
     c.rentedForm.monthlyRent = '₹ 1'
     c.rentedForm.maintenance = '₹ 1'
-    c.rentedForm.date = '2024-12-31'
+    c.termsPage.date_code = '2024-12-31'
     const sending = c.sendRentedDetails()
     c.goBack()
     await sending

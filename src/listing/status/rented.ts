@@ -10,18 +10,16 @@ export interface RentedForm {
   monthlyRent: string
   /** "Maintenance" (`maintanceListDetails1`). */
   maintenance: string
-  /** "Date Available From" as the date input gives it, YYYY-MM-DD. */
-  date: string
 }
 
 /** The rented page's money fields. */
 export type RentedMoneyField = 'monthlyRent' | 'maintenance'
 
 // Checked in this order; a field is empty only when it holds no character at all.
-const RENTED_CHECKS: readonly (readonly [keyof RentedForm, string])[] = [
-  ['monthlyRent', 'Please Enter Monthly Rent.'],
-  ['maintenance', 'Please Enter Maintenance.'],
-  ['date', 'Please Enter Date Available From.'],
+const RENTED_CHECKS: readonly (readonly [(form: RentedForm, date: string) => string, string])[] = [
+  [(form) => form.monthlyRent, 'Please Enter Monthly Rent.'],
+  [(form) => form.maintenance, 'Please Enter Maintenance.'],
+  [(_, date) => date, 'Please Enter Date Available From.'],
 ]
 
 export interface RentedSlice {
@@ -29,7 +27,7 @@ export interface RentedSlice {
   rentedListId: string
   /** The card's image, the page header's background. */
   rented_image_url: string
-  /** The page's fields. */
+  /** The page's money fields; "Date Available From" is the terms pages' shared `date_code`. */
   rentedForm: RentedForm
   /** True hides "done" while the Maintenance field has the focus. */
   nextListingDetails1: boolean
@@ -51,7 +49,7 @@ export interface RentedSlice {
   sendRentedDetails(): Promise<void>
 }
 
-const emptyForm = (): RentedForm => ({ monthlyRent: '', maintenance: '', date: '' })
+const emptyForm = (): RentedForm => ({ monthlyRent: '', maintenance: '' })
 
 export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
   rentedListId: '',
@@ -69,6 +67,7 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
     c.rentedListId = listingId
     c.rented_image_url = imageUrl
     c.rentedForm = emptyForm()
+    c.termsPage.date_code = ''
     c.openPage('rented-details')
   },
 
@@ -91,7 +90,8 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
   async sendRentedDetails() {
     if (c.rentedSending) return
     const form = c.rentedForm
-    const missing = RENTED_CHECKS.find(([field]) => form[field].length === 0)
+    const date = c.termsPage.date_code
+    const missing = RENTED_CHECKS.find(([value]) => value(form, date).length === 0)
     if (missing) return c.showBanner(missing[1], 'error')
     c.rentedSending = true
     // The amounts lose the sign alone: the blank behind it and the commas go to the server.
@@ -99,7 +99,7 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
       listid: c.rentedListId,
       listing_price: stripFirst(form.monthlyRent, '₹'),
       maintenence: stripFirst(form.maintenance, '₹'),
-      rented_date: formatDate(form.date),
+      rented_date: formatDate(date),
     })
     c.rentedSending = false
   },

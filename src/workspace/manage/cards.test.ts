@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeControls, commissionLine, priceBlock, tabShows } from './cards'
+import { activeControls, cardTitle, commissionLine, priceBlock, tabShows } from './cards'
 import { managedListings, manageListCounts } from './rows'
 import { managedRow } from './testing'
 import type { ManagedListingRow } from '@wire/workspace'
@@ -32,6 +32,18 @@ describe('the tabs', () => {
 })
 
 describe('a card', () => {
+  it('takes its lines by tab, character references decoded once', () => {
+    const row = read({ Listaddress2: 'Lake &amp; Garden', Detaillist: 'D &amp;amp; E' })
+    expect(cardTitle('active', row)).toEqual({
+      title: 'Lake & Garden',
+      location: 'Indiranagar, Bengaluru',
+    })
+    expect(cardTitle('approve', row)).toEqual({
+      title: 'D &amp; E',
+      location: '100 Feet Road, Indiranagar, Bengaluru',
+    })
+  })
+
   it.each([
     ['"1"', '1', [{ control: 'edit', kind: 1 }, { control: 'rented' }, { control: 'unlist' }]],
     ['1', 1, [{ control: 'edit', kind: 1 }, { control: 'rented' }, { control: 'unlist' }]],

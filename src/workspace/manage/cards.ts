@@ -1,3 +1,4 @@
+import { decodeEntities } from '@/shell/entities'
 import type { ManageListCountRow, ManagedListing } from './rows'
 
 // What a Manage Listings tab and card show, as pure functions of the held reply.
@@ -23,14 +24,17 @@ export function tabShows(
   return { notice: none, cards: count !== '0' }
 }
 
-/** A card's title and location line: Active cards use other fields than the other two tabs. */
+/**
+ * A card's title and location line: Active cards use other fields than the other two tabs.
+ * Character references in the server's text are decoded, as on the other listing cards.
+ */
 export function cardTitle(
   tab: ManageTab,
   row: ManagedListing,
 ): { title: string; location: string } {
-  return tab === 'active'
-    ? { title: row.Listaddress2, location: row.Listaddress1 }
-    : { title: row.Detaillist, location: row.Listaddress }
+  const [title, location] =
+    tab === 'active' ? [row.Listaddress2, row.Listaddress1] : [row.Detaillist, row.Listaddress]
+  return { title: decodeEntities(title), location: decodeEntities(location) }
 }
 
 /** The price and its note; none for a listing that is neither for rent nor for sale. */
