@@ -43,7 +43,7 @@ const numberOf = (value: unknown) => {
 
 // A property of the wizard as a listing describes it: its place from its project or from the
 // pin, its photos with the header first. Listing photos are names under /photos/; an uploaded
-// file lives at /uploads/, one folder up.
+// file is served by the listing API's `uploads/`, reached from there.
 function fromWizard(db: Db, property: StoredProperty): ListedProperty {
   const f = property.fields
   const project = db.projects.find((item) => String(item.projectid) === String(f.project_id))
@@ -55,7 +55,7 @@ function fromWizard(db: Db, property: StoredProperty): ListedProperty {
     typeof f.project_name === 'string' && f.project_name.trim() !== '' ? f.project_name : undefined
   const photos = [...property.images]
     .sort((a, b) => b.isDefault - a.isDefault || a.key - b.key)
-    .map((image) => `../uploads/${image.file}`)
+    .map((image) => `../api/v1/uploads/${image.file}`)
   return {
     propertyId: property.id,
     ownerId: property.ownerId,

@@ -143,7 +143,7 @@ describe('POST listing with terms', () => {
       locality: 'Indiranagar',
       bhk: 2,
       price: 31000,
-      photos: ['../uploads/b.jpg', '../uploads/a.jpg'],
+      photos: ['../api/v1/uploads/b.jpg', '../api/v1/uploads/a.jpg'],
     })
     // A second post replaces the terms of the listing it made, not a fixture listing's.
     await post(app, { ...rentTerms({ property_id: id }), listing_price: ' 33,000' })

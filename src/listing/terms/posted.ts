@@ -1,7 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text, type Reply } from '@/shell/server/reply'
 import { LISTING_PROPERTY, POST_LISTING_DONE } from '@/shell/keys'
-import { runEditorOperation } from './editorCalls'
 
 /** What `your-listing` says of the post it follows. */
 export interface PostedListing {
@@ -64,9 +63,7 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     }
     lip.alLeastOnePhotoSent = 0
     try {
-      lip.selectedPhotos.forEach((_, position) =>
-        runEditorOperation(c, 'uploadImagesToServer', position),
-      )
+      lip.selectedPhotos.forEach((_, position) => c.uploadImagesToServer(position))
     } finally {
       if (editing) lip.property_id = listingId
     }

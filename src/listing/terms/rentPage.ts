@@ -1,6 +1,5 @@
 import type { SliceFactory } from '@/slices'
 import type { RentTermsStart } from '@/editor/progress/types'
-import { runEditorOperation } from './editorCalls'
 import {
   DAYS_PREFIX,
   LEASE_PREFIX,
@@ -126,7 +125,7 @@ export const createRentPageSlice: SliceFactory<RentPageSlice> = (c) => {
       terms().rentKelto = rentCommissionKeyDown(terms().rentKelto ?? '', text)
     },
     moveToGall() {
-      runEditorOperation(c, 'askStoragePermission')
+      void c.askStoragePermission()
       c.termsPage.atLeastOnePhoto = true
     },
     onRentTermsScroll(top) {
