@@ -124,4 +124,11 @@ test("an agent opens the own profile, a reviewer's profile from it, and writes t
   await popup.getByRole('button', { name: 'Request Info' }).click()
   await expect(banner(app)).toHaveText('Your request has been sent.')
   await expect(popup.getByRole('textbox', { name: 'Your name' })).toHaveValue('')
+
+  // The back key leaves the page with its popup; the next profile opens without it.
+  await app.evaluate(() => document.dispatchEvent(new Event('backbutton')))
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await tapPanelEntry(app, 'viewprofile')
+  await expect(shownPage(app, 'profile').locator('.agent-name')).toHaveText('Priya Nair')
+  await expect(popup).toBeHidden()
 })
