@@ -53,9 +53,6 @@ function fromWizard(db: Db, property: StoredProperty): ListedProperty {
   const type = typeof f.property_type === 'number' ? f.property_type : 3
   const name =
     typeof f.project_name === 'string' && f.project_name.trim() !== '' ? f.project_name : undefined
-  const photos = [...property.images]
-    .sort((a, b) => b.isDefault - a.isDefault || a.key - b.key)
-    .map((image) => `../api/v1/uploads/${image.file}`)
   return {
     propertyId: property.id,
     ownerId: property.ownerId,
@@ -73,8 +70,29 @@ function fromWizard(db: Db, property: StoredProperty): ListedProperty {
     sizeSqft: numberOf(f.homesize) || 1,
     homeType: type === 38 ? 3 : type,
     yearBuilt: numberOf(f.year_built) ?? new Date().getFullYear(),
-    photos,
+    photos: photosOf(property),
   }
+}
+
+/** A wizard property's photos as listing photo names, the header first. */
+export function photosOf(property: StoredProperty): string[] {
+  return [...property.images]
+    .sort((a, b) => b.isDefault - a.isDefault || a.key - b.key)
+    .map((image) => `../api/v1/uploads/${image.file}`)
+}
+
+/**
+ * Makes a listing of a wizard property show the property's photos as they are now: the
+ * uploads that the terms tap starts may arrive after its post.
+ */
+export function followPropertyPhotos(db: Db, listing: Listing): void {
+  const property = db.editor.properties.find((item) => item.id === listing.propertyId)
+  if (!property) return
+  Object.defineProperty(listing, 'photos', {
+    enumerable: true,
+    configurable: true,
+    get: () => photosOf(property),
+  })
 }
 
 /**

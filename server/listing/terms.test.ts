@@ -145,6 +145,9 @@ describe('POST listing with terms', () => {
       price: 31000,
       photos: ['../api/v1/uploads/b.jpg', '../api/v1/uploads/a.jpg'],
     })
+    // A photo uploaded after the post shows too.
+    property?.images.push({ id: 3, key: 2, isDefault: 0, file: 'c.jpg' })
+    expect(listing?.photos).toHaveLength(3)
     // A second post replaces the terms of the listing it made, not a fixture listing's.
     await post(app, { ...rentTerms({ property_id: id }), listing_price: ' 33,000' })
     expect(db.listings.filter((item) => item.id >= 2001 && item.id < 3001)).toHaveLength(1)

@@ -3,7 +3,7 @@ import type { Commission, Listing } from '../discovery/listings'
 import { FIRST_GENERATED_ID } from '../discovery/generated'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
 import type { ListingTermsBody } from '../../wire/listing'
-import { findListedProperty, type ListedProperty } from './properties'
+import { findListedProperty, followPropertyPhotos, type ListedProperty } from './properties'
 
 // The rent and sale terms posted to `listing`: a property's terms create its listing (or
 // replace the terms of its listing of that kind), a listing id replaces that listing's terms.
@@ -136,8 +136,10 @@ export function postTerms(request: ListingRequest) {
   applyTerms(listing, fields)
   if (!existing) {
     db.listings.push(listing)
-    if (source === 'wizard')
+    if (source === 'wizard') {
+      followPropertyPhotos(db, listing)
       db.terms.wizardListings[propertyId] = { ...madeFromWizard, [kind]: listing.id }
+    }
   }
   keepTerms(db, listing, fields)
   return envelope('success', 'Listing posted successfully.', { listid: listing.id })
