@@ -2,8 +2,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
-import { preloadFonts } from './scripts/preloadFonts'
-import { splitIcons } from './scripts/splitIcons'
+import { preloadFonts } from './scripts/preloadFonts.ts'
+import { splitIcons } from './scripts/splitIcons.ts'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 

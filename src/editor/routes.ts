@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { locationRoutes } from './location/routes'
 import { detailRoutes } from './details/routes'
+import { editRoutes } from './edit/routes'
 
 // Every page of this area is a lazy route; `meta.area` loads the area's operations first.
 export const editorRoutes = [
@@ -18,4 +19,5 @@ export const editorRoutes = [
   },
   ...locationRoutes,
   ...detailRoutes,
+  ...editRoutes,
 ] as const satisfies readonly RouteRecordRaw[]

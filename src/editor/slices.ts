@@ -6,6 +6,7 @@ import { createWizardStartSlice } from './wizard'
 import { locationSlices } from './location/slices'
 import { generalSlices } from './general/slices'
 import { detailSlices } from './details/slices'
+import { editSlices } from './edit/slices'
 
 export const editorSlices = [
   createListingProgressSlice,
@@ -15,6 +16,7 @@ export const editorSlices = [
   ...locationSlices,
   ...generalSlices,
   ...detailSlices,
+  ...editSlices,
 ] as const
 
 /** The property editor's slices, in the order they are built. */

@@ -34,10 +34,12 @@ export const createApprovalSlice: SliceFactory<ApprovalSlice> = (c) => {
         ],
       )
       answerOut = false
-      if (!reply.ok) return
-      const envelope = asRecord(reply.data)
+      const envelope = reply.ok ? asRecord(reply.data) : null
       const status = text(envelope, 'status')
-      if (status !== 'success' && status !== 'error') return
+      if (status !== 'success' && status !== 'error') {
+        c.hideLoader('homeload1')
+        return c.showFailure()
+      }
       c.showBanner(text(envelope, 'message') ?? '', status)
       void c.managelist1()
       c.hideLoader('homeload1')

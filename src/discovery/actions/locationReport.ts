@@ -36,11 +36,10 @@ export const createLocationReportSlice: SliceFactory<LocationReportSlice> = (c, 
         value(c.reportMvid),
       ],
     })
-    if (!reply.ok) return
-    const envelope = asRecord(reply.data)
+    const envelope = reply.ok ? asRecord(reply.data) : null
     const status = text(envelope, 'status')
-    if (status !== 'success' && status !== 'error') return
     c.setSpinner('small_loading', false)
+    if (status !== 'success' && status !== 'error') return c.showFailure()
     c.showBanner(text(envelope, 'message') ?? '', status)
   },
 })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fixAt, jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import type { HttpResponse } from '@/platform/types'
 import { controllerWith, lastRequest } from '@/testing/controller'
 
@@ -64,13 +65,13 @@ describe('"I AM HERE"', () => {
     ['another status', jsonReply({ status: 'queued' })],
     ['a 500', textReply('', 500)],
     ['no response', noResponse],
-  ])('%s leaves the spinner turning and shows no banner', async (_, reply: HttpResponse) => {
+  ])('%s stops the spinner and says the report failed', async (_, reply: HttpResponse) => {
     const { c, platform } = signedIn()
     platform.http.on('account/reportPropertyLocation', reply)
     c.updatePropertyLocation('1001', 'MV1001')
     await vi.advanceTimersByTimeAsync(1500)
-    expect(c.spinners.small_loading).toBe('loader')
-    expect(c.banners).toEqual([])
+    expect(c.spinners.small_loading).toBe('')
+    expect(c.banners.map(({ text }) => text)).toEqual([FAILURE_TEXT])
   })
 })
 
@@ -112,12 +113,13 @@ describe('approve and reject', () => {
   it.each([
     ['another status', jsonReply({ status: 'pending' })],
     ['a 500', textReply('', 500)],
-  ])('%s keeps the bar and the loader', async (_, reply: HttpResponse) => {
+  ])('%s keeps the bar, ends the loader and says so', async (_, reply: HttpResponse) => {
     const { c, platform, refresh } = onApproval()
     platform.http.on('home/approveProperty', reply)
     await c.callApproveAPI('1003', 'yes')
     expect(c.request_approve).toBe(false)
-    expect(c.loaders.homeload1).toBe(true)
+    expect(c.loaders.homeload1).toBe(false)
+    expect(c.banners.map(({ text }) => text)).toEqual([FAILURE_TEXT])
     expect(refresh).not.toHaveBeenCalled()
   })
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
-import { jsonReply, noResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { FORM_CONTENT_TYPE } from '@/shell/server/client'
 import { commissionCard } from './commission'
 import { readListingDetail } from './record'
@@ -232,13 +233,15 @@ describe('the commission change', () => {
   it.each([
     ['another status', jsonReply({ status: 'pending' })],
     ['no response', noResponse],
-  ])('%s changes nothing and leaves the loader up', async (_, reply) => {
+    ['an HTTP error', textReply('', 500)],
+  ])('%s reloads nothing, ends the loader and says so', async (_, reply) => {
     const { c, platform } = await openOwned('Rent')
     platform.http.on('api/v1/listing', reply)
     const before = platform.http.requests.length
     c.updatePercentage('1001', 'Rent')
     await settle()
     expect(platform.http.requests).toHaveLength(before + 1)
-    expect(c.loaders.homeload1).toBe(true)
+    expect(c.loaders.homeload1).toBe(false)
+    expect(c.banners.map(({ text }) => text)).toEqual([FAILURE_TEXT])
   })
 })

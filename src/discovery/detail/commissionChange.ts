@@ -40,16 +40,12 @@ export const createCommissionChangeSlice: SliceFactory<CommissionChangeSlice> = 
         commissionChangeFields({ listid: listingId, listType, amount, type }),
       )
       .then((reply) => {
-        if (!reply.ok) return
-        const envelope = asRecord(reply.data)
+        const envelope = reply.ok ? asRecord(reply.data) : null
         const status = text(envelope, 'status')
-        if (status === 'error') {
-          c.showBanner(text(envelope, 'message') ?? '', 'error')
-          c.hideLoader('homeload1')
-        } else if (status === 'success') {
-          c.hideLoader('homeload1')
-          c.listdetails(listingId)
-        }
+        c.hideLoader('homeload1')
+        if (status === 'error') c.showBanner(text(envelope, 'message') ?? '', 'error')
+        else if (status === 'success') c.listdetails(listingId)
+        else c.showFailure()
       })
   },
 })

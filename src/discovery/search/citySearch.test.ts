@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { SUGGEST_DELAY_MS } from './placeSuggestions'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
@@ -210,15 +211,15 @@ describe('city search from the search page', () => {
     expect(c.loaders.sload).toBe(false)
   })
 
-  it('sends location type 1 when none is stored, and keeps its loader on an error status', async () => {
+  it('sends location type 1 when none is stored, and ends its loader on an error status', async () => {
     const { c, platform } = started()
     platform.kv.remove('location_type')
     platform.http.on('search/homes', textReply('', 500))
     await choose(c, 'search', 'andheri', ANDHERI.description)
     expect(lastRequest(platform).url).toMatch(/Maharashtra\/1$/)
-    await vi.runAllTimersAsync()
-    expect(c.loaders.sload).toBe(true)
-    expect(c.banners).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(c.loaders.sload).toBe(false)
+    expect(c.banners.map((b) => b.text)).toEqual([FAILURE_TEXT])
   })
 
   it('refuses a place whose name holds "+" with the result page already open', async () => {

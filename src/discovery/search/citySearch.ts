@@ -75,8 +75,11 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
         kv.get(shellKeys.LOCATION_TYPE) ?? '1',
       ],
     })
-    // An error status shows nothing; the result page keeps what it had.
-    if (!reply.ok) return
+    // A failed search keeps what the page had and says so.
+    if (!reply.ok || !Array.isArray(asRecord(reply.data)?.searchresult)) {
+      c.hideLoader('sload')
+      return c.showFailure()
+    }
     const data = asRecord(reply.data)
     c.showResultRows(rows(list(data, 'searchresult')))
     c.takeFilterOptions(data)

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import type { HttpResponse } from '@/platform/types'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { readsAsNumber, viewingFault, type ViewingForm } from './checks'
@@ -146,10 +147,18 @@ describe('sending the form', () => {
     [{ errors: '4' }, [{ text: 'Phone Number Must be a Number.', color: 'danger' }], false],
     [{ errors: '9' }, [], false],
     [{ success: '7' }, [], true],
+    [{}, [{ text: FAILURE_TEXT, color: 'danger' }], false],
+    ['sent', [{ text: FAILURE_TEXT, color: 'danger' }], false],
   ])('a reply %j shows %j; emptied: %j', async (reply, shown, emptied) => {
     const { c } = await filled(jsonReply(reply))
     expect(banners(c)).toEqual(shown)
     expect(c.requestviewingdata.reqmess === '').toBe(emptied)
+  })
+
+  it('a failed request keeps the form and says so', async () => {
+    const { c } = await filled(textReply('', 500))
+    expect(banners(c)).toEqual([{ text: FAILURE_TEXT, color: 'danger' }])
+    expect(c.requestviewingdata.reqmess).toBe('Is it still free?')
   })
 
   it('a failed check sends nothing; "invaliduser" reloads the document', async () => {

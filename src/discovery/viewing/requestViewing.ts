@@ -82,7 +82,7 @@ export const createRequestViewingSlice: SliceFactory<RequestViewingSlice> = (c, 
           reqmess: form.reqmess,
         },
       )
-      if (!reply.ok) return
+      if (!reply.ok) return c.showFailure()
       const record = asRecord(reply.data)
       const errors = text(record, 'errors')
       if (errors === 'invaliduser') return platform.documents.reload()
@@ -92,7 +92,7 @@ export const createRequestViewingSlice: SliceFactory<RequestViewingSlice> = (c, 
         return
       }
       const success = text(record, 'success')
-      if (success === undefined || success === '') return
+      if (success === undefined || success === '') return c.showFailure()
       Object.assign(form, emptyViewingForm())
       if (success === '5') c.showBanner(REQUEST_SENT, 'success')
     },

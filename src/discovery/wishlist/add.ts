@@ -53,10 +53,11 @@ export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
           wishlistIdsSegment(chosen),
         ],
       })
-      if (!reply.ok) return
+      if (!reply.ok) return c.showFailure()
       const code = bareValue(reply.data)
       if (code === INVALID_USER) return c.showBanner('Invalid User.', 'error')
-      if (code !== ADDED) return
+      // Another code changes nothing; a reply that is no code at all is a failure.
+      if (code !== ADDED) return code === undefined ? c.showFailure() : undefined
       c.showBanner('Added to Wishlist.', 'success')
       c.wishlistPopupDescription = ''
       if (!c.wishlistAddedListings.includes(listingId)) c.wishlistAddedListings.push(listingId)

@@ -28,9 +28,8 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
   async wishlistnew(wishlistId) {
     c.keepShowMeWishlist(wishlistId)
     const reply = await c.server.listingGet(`user/wishlistDet/${wishlistId}`, c.server.copies())
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
-    if (!record) return
+    const record = reply.ok ? asRecord(reply.data) : null
+    if (!record) return c.showFailure()
     c.wishlistdetails = textRows(list(record, 'details'), WISHLIST_DETAIL_FIELDS)
     c.wishlistuserwishlists = textRows(list(record, 'userwishlists'), WISHLIST_ITEM_FIELDS)
   },
@@ -40,7 +39,7 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
       action: 'user/removewishlistlid',
       segments: [...c.server.copies(), listingId],
     })
-    if (!reply.ok) return
+    if (!reply.ok) return c.showFailure()
     const record = asRecord(reply.data)
     // A refusal, "invaliduser" included, shows nothing and changes nothing.
     if (text(record, 'errors') !== undefined) return

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { jsonReply, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { AWKWARD, AWKWARD_ENCODED, LISTING, PAGE, U_P, U_P_QUERY, signedIn } from './testing'
 
@@ -93,12 +94,16 @@ describe('creating a wishlist', () => {
     expect(platform.http.requests[1]?.url).toBe(`${PAGE}index/wishlist/${U_P}`)
   })
 
-  it('another reply shows nothing', async () => {
+  it.each([
+    ['another code', textReply('9'), []],
+    ['a reply that is no code', jsonReply({ errors: 'x' }), [FAILURE_TEXT]],
+    ['an HTTP error', textReply('', 500), [FAILURE_TEXT]],
+  ])('on %s shows %j and keeps the name', async (_name, reply, texts) => {
     const { c, platform } = signedIn()
-    platform.http.on('index/createwishlist', jsonReply({ errors: 'x' }))
+    platform.http.on('index/createwishlist', reply)
     c.createwishlistname = 'Office'
     await c.createwishlist()
-    expect(c.banners).toEqual([])
+    expect(c.banners.map(({ text }) => text)).toEqual(texts)
     expect(c.createwishlistname).toBe('Office')
   })
 })

@@ -54,9 +54,8 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
   async managewishlist() {
     platform.kv.set(LISTING_PROPERTY, '0')
     const reply = await c.server.listingGet('user/manageWishlist', c.server.copies())
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
-    if (!record) return
+    const record = reply.ok ? asRecord(reply.data) : null
+    if (!record) return c.showFailure()
     c.managewishlistetails = textRows(list(record, 'details'), WISHLISTS_DETAIL_FIELDS)
     c.managewishlistlists = textRows(list(record, 'wishlists'), WISHLIST_ROW_FIELDS)
   },
@@ -68,9 +67,11 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
       action: 'index/createwishlist',
       segments: [...c.server.copies(), encodeURIComponent(name), WISHLIST_TYPE],
     })
-    if (!reply.ok) return
-    const answer = CREATE_REPLIES[bareValue(reply.data) ?? '']
-    if (!answer) return
+    if (!reply.ok) return c.showFailure()
+    const code = bareValue(reply.data)
+    const answer = CREATE_REPLIES[code ?? '']
+    // Another code changes nothing; a reply that is no code at all is a failure.
+    if (!answer) return code === undefined ? c.showFailure() : undefined
     c.showBanner(...answer)
     if (answer[1] !== 'success') return
     void c.wishlistview()
@@ -89,8 +90,8 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
       action: 'user/editwishlist',
       segments: [...c.server.copies(), wishlistId, encodeURIComponent(name)],
     })
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
+    const record = reply.ok ? asRecord(reply.data) : null
+    if (!record) return c.showFailure()
     const errors = text(record, 'errors')
     if (errors === 'invaliduser') return platform.documents.reload()
     if (errors !== undefined) return c.showBanner(errors, 'error')
@@ -103,8 +104,9 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
 
   async deletewishlist(wishlistId) {
     const reply = await c.server.listingGet(`user/wishlistDelete/${wishlistId}`, c.server.copies())
-    if (!reply.ok) return
-    const status = text(asRecord(list(asRecord(reply.data), 'status')[0]), 'Status')
+    const record = reply.ok ? asRecord(reply.data) : null
+    if (!record) return c.showFailure()
+    const status = text(asRecord(list(record, 'status')[0]), 'Status')
     if (status === 'connotdeletelastwishlist') {
       return c.showBanner('Sorry ! Cannot delete  as this is the Last wish list.', 'error')
     }

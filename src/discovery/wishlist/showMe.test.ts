@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { jsonReply, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { FORM_CONTENT_TYPE } from '@/shell/server/client'
 import { PAGE, U_P, signedIn } from './testing'
 
@@ -83,13 +84,14 @@ describe('"Show me these Properties"', () => {
     expect(c.wishlistinfo.name).toBe(nameAfter)
   })
 
-  it('keeps the loader up when the request fails with a status', async () => {
+  it('ends the loader, says so and keeps the form when the request fails with a status', async () => {
     const { c, platform } = signedIn()
     platform.http.on('index/showproperty', textReply('', 500))
     Object.assign(c.wishlistinfo, { name: 'Asha', email: 'a@b.in', phone: '9876500001' })
     c.hideLoader('homeload')
     await c.wishlistinfoform()
-    expect(c.loaders.homeload).toBe(true)
-    expect(c.banners).toEqual([])
+    expect(c.loaders.homeload).toBe(false)
+    expect(c.banners.map(({ text }) => text)).toEqual([FAILURE_TEXT])
+    expect(c.wishlistinfo.name).toBe('Asha')
   })
 })

@@ -73,12 +73,11 @@ export const createWishlistShowMeSlice: SliceFactory<WishlistShowMeSlice> = (c) 
       ['message', form.message],
       ['wishlistId', c.showMeThePropertyWishListId ?? ''],
     ])
-    if (!reply.ok) return
     c.hideLoader('homeload')
-    const record = asRecord(reply.data)
+    const record = reply.ok ? asRecord(reply.data) : null
     const status = text(record, 'status')
     if (status === 'error') return c.showBanner(text(record, 'message') ?? '', 'error')
-    if (status !== 'success') return
+    if (status !== 'success') return c.showFailure()
     c.showBanner('Your Request has Successfully Sent.', 'success')
     c.wishlistinfo = emptyForm()
   },

@@ -21,7 +21,7 @@ export const createContentSlice: SliceFactory<ContentSlice> = (c, platform) => (
   async terms() {
     platform.kv.set(LISTING_PROPERTY, '0')
     const reply = await c.server.pageGet({ action: 'help/terms', segments: c.server.copies() })
-    if (!reply.ok) return
+    if (!reply.ok) return c.showFailure()
     const [first] = list<TermsReply>(asRecord(reply.data), 'content')
     // An empty list, or a row without its text, leaves the page as it was.
     const content = text<TermsReply['content'][number]>(asRecord(first), 'content1')
@@ -33,7 +33,7 @@ export const createContentSlice: SliceFactory<ContentSlice> = (c, platform) => (
       action: 'account/getGuidelines',
       segments: c.server.copies(),
     })
-    if (!reply.ok) return
+    if (!reply.ok) return c.showFailure()
     const record = asRecord(reply.data)
     if (text<GuidelinesReply>(record, 'status') !== 'success') return
     const content = text<GuidelinesReply>(record, 'response')

@@ -64,9 +64,8 @@ export const createDashboardSlice: SliceFactory<DashboardSlice> = (c, platform) 
   async dashboard() {
     platform.kv.set(LISTING_PROPERTY, '0')
     const reply = await c.server.pageGet({ action: 'index/dashboard', segments: c.server.copies() })
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
-    if (!record) return
+    const record = reply.ok ? asRecord(reply.data) : null
+    if (!record) return c.showFailure()
     c.roal_name_dashboard = platform.kv.get(ROLE_NAME) ?? ''
     c.dashboarddetails = rows(list<DashboardReply>(record, 'details'), DETAIL_FIELDS)
     c.dashboardwishlists = rows(list<DashboardReply>(record, 'wishlists'), WISHLIST_FIELDS)

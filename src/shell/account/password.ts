@@ -66,10 +66,10 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
       { action: 'forgotpassword/forgotpasswordprocess' },
       { femail: email } satisfies ForgotPasswordBody,
     )
-    if (!reply.ok) return
+    if (!reply.ok) return c.showFailure()
     const status = text<ForgotPasswordReply>(asRecord(reply.data), 'passwordstat')
     const answer = FORGOT_REPLIES.get(status ?? '')
-    if (!answer) return
+    if (!answer) return c.showFailure()
     c.showBanner(...answer)
     if (status === 'success') c.fword.femail = ''
   },
@@ -81,7 +81,7 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
       { action: 'forgotpassword/forgotpasswordconfirm' },
       { code } satisfies ResetCodeBody,
     )
-    if (!reply.ok) return
+    if (!reply.ok) return c.showFailure()
     const record = asRecord(reply.data)
     const error = CODE_ERRORS.get(text<ResetCodeReply>(record, 'errors') ?? '')
     if (error !== undefined) c.showBanner(error, 'error')
@@ -109,7 +109,7 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
         confirmpass: form.confirmpass,
       } satisfies ChangePasswordBody,
     )
-    if (!reply.ok) return
+    if (!reply.ok) return c.showFailure()
     const record = asRecord(reply.data)
     const error = text<ChangePasswordReply>(record, 'errors')
     if (error === 'invaliduser') return platform.documents.reload()
@@ -119,7 +119,7 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
     }
     const refusal = CHANGE_ERRORS.get(error ?? '')
     if (refusal !== undefined) return c.showBanner(refusal, 'error')
-    if (text<ChangePasswordReply>(record, 'success') !== 'success') return
+    if (text<ChangePasswordReply>(record, 'success') !== 'success') return c.showFailure()
     c.showBanner('Password changed successfully.', 'success')
     const password = text<ChangePasswordReply>(record, 'newpassword')
     if (password !== undefined) {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '../banner'
 import type { EditProfileForm } from './forms'
 import { FORM, PAGE } from './testing'
 
@@ -110,15 +111,17 @@ describe('saving the profile', () => {
     expect(platform.documents.reloads).toBe(0)
   })
 
-  it.each([{}, { success: '13' }, { errors: 'invaliduser' }])(
-    'shows nothing on %j',
-    async (reply) => {
-      const { c, platform } = editing({}, reply)
-      await c.editprofileform()
-      expect(c.banners).toEqual([])
-      expect(platform.documents.reloads).toBe(0)
-    },
-  )
+  it.each([
+    [{}, [FAILURE_TEXT]],
+    ['saved', [FAILURE_TEXT]],
+    [{ success: '13' }, []],
+    [{ errors: 'invaliduser' }, []],
+  ])('on %j shows %j', async (reply, texts) => {
+    const { c, platform } = editing({}, reply)
+    await c.editprofileform()
+    expect(c.banners.map(({ text }) => text)).toEqual(texts)
+    expect(platform.documents.reloads).toBe(0)
+  })
 
   it('keeps the stored name when the saved reply names no e-mail', async () => {
     const { c, platform, homepage } = editing({}, { success: '14' })

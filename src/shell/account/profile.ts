@@ -74,7 +74,8 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
       action: 'index/editprofile',
       segments: c.server.copies(),
     })
-    if (!reply.ok || bareValue(reply.data) === NO_ACCOUNT_DATA) return
+    if (!reply.ok) return c.showFailure()
+    if (bareValue(reply.data) === NO_ACCOUNT_DATA) return
     const record = asRecord(reply.data)
     // A reply without the list leaves the account data as it was.
     if (!Array.isArray(record?.userdata)) return
@@ -103,8 +104,11 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
         editemail: form.editemail,
       } satisfies EditProfileBody,
     )
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
+    const record = reply.ok ? asRecord(reply.data) : null
+    // A reply with neither field could not be read: the save failed as far as anyone knows.
+    if (!record || (record.errors === undefined && record.success === undefined)) {
+      return c.showFailure()
+    }
     const error = SAVE_ERRORS.get(text<EditProfileReply>(record, 'errors') ?? '')
     if (error !== undefined) return c.showBanner(error, 'error')
     if (text<EditProfileReply>(record, 'success') !== '14') return

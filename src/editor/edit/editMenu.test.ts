@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest'
+import type { HttpResponse } from '@/platform/types'
+import { noResponse } from '@/platform/fake'
+import { editMenuItems } from './menuItems'
+import { editingWith, savedFixture, savedReply } from './testing'
+
+const itemsOf = (showRemaining: 0 | 1, kind: 0 | 1 | 2) =>
+  editMenuItems(showRemaining, kind).map((entry) => entry.item)
+
+describe('the edit entry', () => {
+  it.each([
+    ['a property', 0, [0, 1, 2, 3, 4, 5], 'Edit Property'],
+    ['a rent listing', 1, [0, 1, 2, 3, 4, 5, 6], 'Edit Listing'],
+    ['a sale listing', 2, [0, 1, 2, 3, 4, 5, 7], 'Edit Listing'],
+  ] as const)('on %s shows its items and title', async (_, kind, items, title) => {
+    const { c, platform } = editingWith()
+    await c.initUpdateFunction('5001', kind, '1001')
+    expect(itemsOf(c.showRemaining, c.isUpdateListing)).toEqual(items)
+    expect(c.editPropertyOrListing).toBe(title)
+    expect(platform.pages.current()).toBe('editProject')
+    expect(platform.kv.get('propertyEdit')).toBe('1')
+    expect(c.listingInProgress.id_listing).toBe('1001')
+    const request = platform.http.requests.at(-1)
+    expect(request?.method).toBe('GET')
+    expect(request?.url).toContain('getProperty/5001?uname=owner%40example.in&token=owner-pass-1')
+    // The first row's picture, although the second is the header photo.
+    expect(c.editImageUrl).toBe('http://x/uploads/a.jpg')
+  })
+
+  it('offers only the terms item for an empty id, whose tap sends nothing', async () => {
+    const { c, platform } = editingWith()
+    await c.initUpdateFunction('', 1, '1001')
+    expect(itemsOf(c.showRemaining, c.isUpdateListing)).toEqual([6])
+    const sent = platform.http.requests.length
+    await c.getUpdateListData(6)
+    expect(platform.http.requests.length).toBe(sent)
+    expect(c.editMenuBusy).toBe(false)
+  })
+
+  it('shows no header picture without photos, and ignores a reply without a property', async () => {
+    const { c, platform } = editingWith({ ...savedFixture(), images: [] })
+    await c.initUpdateFunction(5001, 0, 5001)
+    expect(c.editImageUrl).toBe('')
+    platform.http.on('getProperty/', savedReply({} as never))
+    await c.getUpdateListData(3)
+    expect(platform.pages.current()).toBe('editProject')
+  })
+})
+
+describe('a menu item', () => {
+  it('fetches again and opens its page; a double tap runs one fetch and one refill', async () => {
+    const { c, platform } = editingWith()
+    await c.initUpdateFunction('5001', 0, '5001')
+    const pending: ((reply: HttpResponse) => void)[] = []
+    platform.http.on('getProperty/', () => new Promise((resolve) => pending.push(resolve)))
+    const refill = vi.spyOn(c, 'updatePropertyType')
+    const first = c.getUpdateListData(0)
+    const second = c.getUpdateListData(0)
+    expect(c.editMenuBusy).toBe(true)
+    expect(pending).toHaveLength(1)
+    pending[0]?.(savedReply(savedFixture()))
+    await Promise.all([first, second])
+    expect(c.editMenuBusy).toBe(false)
+    expect(refill).toHaveBeenCalledTimes(1)
+    expect(platform.pages.stack.slice(-2)).toEqual(['editProject', 'selectProperty'])
+    expect(c.listingInProgress).toMatchObject({
+      decAddProperty: 'Update Property',
+      property_id: '5001',
+    })
+  })
+
+  it('without a response ends the loader and opens no edit page (the reply hook opens nointernet)', async () => {
+    const { c, platform } = editingWith()
+    await c.initUpdateFunction('5001', 0, '5001')
+    platform.http.on('getProperty/', noResponse)
+    await c.getUpdateListData(3)
+    expect(c.editMenuBusy).toBe(false)
+    expect(platform.pages.current()).toBe('editProject')
+  })
+
+  it('item 0 shows the saved type on the type page without next, and a tile sends nothing', async () => {
+    const { c, platform } = editingWith()
+    await c.initUpdateFunction('5001', 0, '5001')
+    await c.getUpdateListData(0)
+    const lip = c.listingInProgress
+    expect(platform.pages.current()).toBe('selectProperty')
+    expect(lip.property_next).toBe(true)
+    expect([lip.apartmentBoolean, lip.villaBoolean, lip.indipendentHouseBoolean]).toEqual([
+      true,
+      false,
+      false,
+    ])
+    const sent = platform.http.requests.length
+    await c.getPropertyId(1)
+    expect(platform.http.requests.length).toBe(sent)
+    expect(lip.villaBoolean).toBe(false)
+  })
+})
