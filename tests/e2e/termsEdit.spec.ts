@@ -38,6 +38,36 @@ async function saveProperty(request: APIRequestContext, url: string): Promise<nu
   return propertyId
 }
 
+/** The saved property listed for rent as the rent terms page posts it; gives the listing id. */
+async function listForRent(request: APIRequestContext, url: string, propertyId: number) {
+  const listed = (await (
+    await request.post(`${url}/api/v1/listing`, {
+      data: {
+        ...CREDENTIALS,
+        property_id: propertyId,
+        description: 'Corner flat',
+        listing_price: ' 31,000',
+        maintenence: ' 1,500',
+        deposit: ' 1,00,000',
+        lease_period: ' 11',
+        date_available: '01-02-2027',
+        veg_only: 0,
+        pets_allowed: 1,
+        bachelor_ok: 0,
+        corporate_only: 0,
+        commission_in_days: ' 10',
+        commission_type: 'out',
+        access_type: 'agent',
+        listing_type: 1,
+        internal_use: 0,
+        user_published: 1,
+      },
+    })
+  ).json()) as { response: { listid?: number } }
+  if (listed.response.listid === undefined) throw new Error('the listing was not posted')
+  return listed.response.listid
+}
+
 // The pages have no menu icon yet: the test opens the panel as that icon would.
 async function tapPanelEntry(app: Page, entry: string) {
   await app.evaluate(() =>
@@ -93,4 +123,50 @@ test('a saved property listed for sale from Manage Properties shows under the bu
   await expect(
     index.locator('[data-list="sale"] .listing-card', { hasText: 'Maple Court' }),
   ).toBeVisible()
+})
+
+test("a listing's rent terms edited from Manage Listings are saved on the server", async ({
+  app,
+  server,
+  request,
+}) => {
+  const listid = await listForRent(request, server.url, await saveProperty(request, server.url))
+  await signIn(app, server.url)
+  await tapPanelEntry(app, 'managelist')
+  const manage = shownPage(app, 'managelist')
+  await manage.locator(`.managed-card[data-listing="${listid}"] [data-control="edit"]`).click()
+  const menu = shownPage(app, 'editProject')
+  await menu.locator('[data-edit-item="6"]').click()
+
+  const rent = shownPage(app, 'listing-details')
+  await expect(rent).toBeVisible()
+  await expect(rent.getByLabel('Monthly Rent')).toHaveValue('₹ 31,000')
+  await expect(rent.getByLabel('Security Deposit')).toHaveValue('₹ 1,00,000')
+  await expect(rent.getByLabel('Min Lease')).toHaveValue('months 11')
+  await expect(rent.getByLabel('Date Available From')).toHaveValue('2027-02-01')
+  await expect(rent.getByLabel('Commission (No. of days rent)')).toHaveValue('days 10')
+  await expect(rent.locator('.terms-choice.chosen')).toContainText([
+    'Pets Allowed',
+    'Tenant Agent pays me',
+    'Manual',
+  ])
+  const monthly = rent.getByLabel('Monthly Rent')
+  await monthly.fill('')
+  await monthly.pressSequentially('34000')
+  await expect(monthly).toHaveValue('₹ 34,000')
+  await monthly.blur()
+  await expect(rent.locator('[data-terms="next"]')).toHaveText('Done')
+  await rent.locator('[data-terms="next"]').click()
+  await expect(shownPage(app, 'editProject')).toBeVisible()
+
+  // The post goes out with the tap; the server answers it in its own time.
+  const address = `${server.url}/api/v1/exports/ListingDetailMaster/${listid}?uname=${encodeURIComponent(OWNER.email)}&token=${OWNER.password}`
+  await expect
+    .poll(async () => {
+      const saved = (await (await request.get(address)).json()) as {
+        response: { listingFinancials: { listingPrice: number } }
+      }
+      return saved.response.listingFinancials.listingPrice
+    })
+    .toBe(34000)
 })
