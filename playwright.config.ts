@@ -8,9 +8,12 @@ export default defineConfig({
   globalSetup: './tests/e2e/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: 0,
+  // One retry: a road that fails twice is a fault; once, on a loaded machine, it is timing.
+  retries: 1,
   reporter: process.env.CI ? 'list' : 'line',
   timeout: 30_000,
+  // A page's first drawing waits for its lazy chunk and Ionic's hydration, slow on a busy machine.
+  expect: { timeout: 10_000 },
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

@@ -1,3 +1,4 @@
+import type { ListingTileRow } from '../../wire/discovery'
 import type { Db, User } from '../db'
 
 // The listing record of the local server, and the wire rows built from it.
@@ -127,5 +128,5 @@ export function listingTile(listing: Listing, viewer: Viewer, origin: string) {
     commissioninrs: commission.rs === null ? '' : indianGrouping(commission.rs),
     lattitude: String(listing.lat),
     longitude: String(listing.lng),
-  }
+  } satisfies ListingTileRow
 }

@@ -9,9 +9,9 @@ test('the owner removes a sold listing, crediting its agent, and lands on Manage
   await expect(shownPage(app, 'index')).toBeVisible()
   await signInAs(app, 'owner@example.in', 'owner-pass-1')
 
-  // The page no control opens: its loader, then the page by name, as its menu would.
-  await runOperation(app, 'removelisting', '1001')
+  // The page no control opens, by name, then its loader, as its menu's link would.
   await openPageByName(app, 'removelisting')
+  await runOperation(app, 'removelisting', '1001')
   const page = shownPage(app, 'removelisting')
   await expect(page.getByText('Skyline Towers')).toBeVisible()
 

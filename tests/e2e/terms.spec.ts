@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, openPageByName, shownPage, test } from './fixtures'
 
 // The wizard for a flat in Palm Court (built 2012, with a RERA id), photos left for later, to
 // the terms pages; their no-photo overlay takes the photo, and the posted listing shows on the
@@ -154,4 +154,16 @@ test('the wizard hands a project to the sale terms page and ends in a sale listi
   await expect(
     index.locator('[data-list="sale"] .listing-card', { hasText: 'Palm Court' }),
   ).toBeVisible()
+})
+
+test('the chooser that no control opens leads to either terms page', async ({ app, server }) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await openPageByName(app, 'Select_Rent_sale')
+  const chooser = shownPage(app, 'Select_Rent_sale')
+  await expect(chooser).toContainText(
+    'Property is now ready for posting. Do you want to post it for Sale or Rent?',
+  )
+  await chooser.getByRole('button', { name: 'rent' }).click()
+  await expect(shownPage(app, 'listing-details')).toBeVisible()
 })

@@ -1,3 +1,4 @@
+import type { AppLoaderReply, SearchHomesReply } from '../../../wire/discovery'
 import gazetteer from '../../fixtures/gazetteer.json' with { type: 'json' }
 import { reversePlace } from '../../maps/geocoder'
 import { FIRST_GENERATED_ID } from '../generated'
@@ -70,7 +71,7 @@ function appLoader(request: PageRequest) {
     popularlists: tiles('rent'),
     salelists: tiles('sale'),
     popularcities: gazetteer.cities.map((city) => ({ name: city.name })),
-  }
+  } satisfies AppLoaderReply
 }
 
 function searchHomes(request: PageRequest) {
@@ -85,7 +86,7 @@ function searchHomes(request: PageRequest) {
     maxpricerentbuy: priceOptions(found, 'maxprice'),
     yearbuilt: yearOptions(found),
     locationdata: [{ actualtype: locationType || '1' }],
-  }
+  } satisfies SearchHomesReply
 }
 
 export const discoveryPageRoutes: PageRoutes = {

@@ -1,3 +1,4 @@
+import type { MarkerRow, SearchDetailedReply } from '../../../wire/discovery'
 import gazetteer from '../../fixtures/gazetteer.json' with { type: 'json' }
 import { indianGrouping, listingsNear, listingTile, viewerOf, type Listing } from '../listings'
 import type { PageRequest, PageRoutes } from '../../http/pageApi'
@@ -36,7 +37,7 @@ function markerRow(listing: Listing) {
     homesize: `${indianGrouping(listing.sizeSqft)} Sq.Ft`,
     listid: listing.id,
     listaddress1: `${listing.locality}, ${listing.city}`,
-  }
+  } satisfies MarkerRow
 }
 
 function searchDetailed(request: PageRequest) {
@@ -56,7 +57,7 @@ function searchDetailed(request: PageRequest) {
 
   const page = positiveInteger(tails.get('currentpage'), 1)
   const size = positiveInteger(tails.get('perpagesize'), PAGE_SIZE)
-  let rows: unknown[] = []
+  let rows: SearchDetailedReply['searchresult'] = []
   if (listing) {
     rows = found.slice((page - 1) * size, page * size).map(tile)
     // An empty search answers one empty row, which the list shows as "No Results Found".
@@ -71,7 +72,7 @@ function searchDetailed(request: PageRequest) {
     maxpricerentbuy: priceOptions(ofKind, 'maxprice'),
     yearbuilt: yearOptions(ofKind),
     allmarkers: pins ? found.map(markerRow) : [],
-  }
+  } satisfies SearchDetailedReply
 }
 
 export const resultPageRoutes: PageRoutes = {

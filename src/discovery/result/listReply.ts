@@ -1,3 +1,4 @@
+import type { Pagination, SearchDetailedReply } from '@wire/discovery'
 import { asRecord, list, rows, text, type ReplyData } from '@/shell/server/reply'
 import type { ListingTile } from '../start/listingTile'
 import type { ResultHeader } from './state'
@@ -9,15 +10,16 @@ import type { ResultHeader } from './state'
 export const isListReply = (data: ReplyData): boolean => Array.isArray(asRecord(data)?.searchresult)
 
 /** The `searchresult` rows. */
-export const rowsOf = (data: ReplyData): ListingTile[] => rows(list(asRecord(data), 'searchresult'))
+export const rowsOf = (data: ReplyData): ListingTile[] =>
+  rows(list<SearchDetailedReply>(asRecord(data), 'searchresult'))
 
 /** The `allmarkers` rows. */
 export const markersOf = (data: ReplyData): Record<string, unknown>[] =>
-  rows(list(asRecord(data), 'allmarkers'))
+  rows(list<SearchDetailedReply>(asRecord(data), 'allmarkers'))
 
 /** `pagination.totalresults`; absent when the reply has none. */
 export function totalOf(data: ReplyData): number | undefined {
-  const raw = text(asRecord(asRecord(data)?.pagination), 'totalresults')
+  const raw = text<Pagination>(asRecord(asRecord(data)?.pagination), 'totalresults')
   if (raw === undefined || raw.trim() === '') return undefined
   const value = Number(raw)
   return Number.isFinite(value) ? value : undefined
@@ -28,7 +30,7 @@ export const MAP_AREA: ResultHeader = { first: 'Map Area', second: '' }
 
 /** The header of a map's first reply: the place from `fullloc`. */
 export function placeHeader(data: ReplyData): ResultHeader {
-  const parts = list(asRecord(data), 'fullloc').map((part) =>
+  const parts = list<SearchDetailedReply>(asRecord(data), 'fullloc').map((part) =>
     typeof part === 'string' || typeof part === 'number' ? String(part) : '',
   )
   const second = parts.length > 2 ? `${parts[1]}, ${parts[2]}` : (parts[1] ?? '')

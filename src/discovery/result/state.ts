@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { FilterOptionLists } from '@wire/discovery'
 import { MAP_SELECT } from '@/shell/keys'
 import { asRecord, list, rows, type ReplyData } from '@/shell/server/reply'
 import type { ListingTile } from '../start/listingTile'
@@ -147,9 +148,9 @@ export const createResultStateSlice: SliceFactory<ResultStateSlice> = (c, platfo
   },
   takeFilterOptions(data) {
     const record = asRecord(data)
-    c.filterMinPrices = rows(list(record, 'minpricerentbuy'))
-    c.filterMaxPrices = rows(list(record, 'maxpricerentbuy'))
-    c.filterYearsBuilt = rows(list(record, 'yearbuilt'))
+    c.filterMinPrices = rows(list<FilterOptionLists>(record, 'minpricerentbuy'))
+    c.filterMaxPrices = rows(list<FilterOptionLists>(record, 'maxpricerentbuy'))
+    c.filterYearsBuilt = rows(list<FilterOptionLists>(record, 'yearbuilt'))
   },
   keepSearchLocationType(type) {
     c.searchLocationType = type

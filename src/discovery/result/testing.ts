@@ -1,3 +1,4 @@
+import type { MarkerRow, SearchDetailedReply } from '@wire/discovery'
 import { controllerWith } from '@/testing/controller'
 import type { FakePlatform } from '@/platform/fake'
 import type { HttpRequest } from '@/platform/types'
@@ -66,15 +67,21 @@ export function rows(count: number, first = 1) {
     longitude: String(77.63 + i * 0.001),
     bed: '2',
     homesize: '1,100 Sq.Ft',
-  }))
+  })) satisfies MarkerRow[]
 }
 
 /** A list reply of `count` rows out of `total`. */
-export const listReply = (count: number, total: number, first = 1) => ({
-  searchresult: rows(count, first),
-  pagination: { totalresults: total },
-  fullloc: ['Indiranagar', 'Bengaluru', 'Karnataka'],
-  minpricerentbuy: [{ value: '20000', minprice: '₹ 20,000' }],
-  maxpricerentbuy: [{ value: '40000', maxprice: '₹ 40,000' }],
-  yearbuilt: [{ value: '2020' }],
-})
+export const listReply = (count: number, total: number, first = 1) =>
+  ({
+    searchresult: rows(count, first),
+    pagination: { totalresults: total },
+    fullloc: ['Indiranagar', 'Bengaluru', 'Karnataka'],
+    minpricerentbuy: [{ value: '20000', minprice: '₹ 20,000' }],
+    maxpricerentbuy: [{ value: '40000', maxprice: '₹ 40,000' }],
+    yearbuilt: [{ value: '2020' }],
+  }) satisfies ListReplyOfPins
+
+// The list rows that these tests need carry the pin fields only.
+type ListReplyOfPins = Omit<SearchDetailedReply, 'searchresult' | 'allmarkers'> & {
+  searchresult: MarkerRow[]
+}

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { SearchHomesReply } from '@wire/discovery'
 import * as shellKeys from '@/shell/keys'
 import { asRecord, list, rows, text } from '@/shell/server/reply'
 import * as keys from '../keys'
@@ -81,9 +82,14 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
       return c.showFailure()
     }
     const data = asRecord(reply.data)
-    c.showResultRows(rows(list(data, 'searchresult')))
+    c.showResultRows(rows(list<SearchHomesReply>(data, 'searchresult')))
     c.takeFilterOptions(data)
-    c.keepSearchLocationType(text(asRecord(list(data, 'locationdata')[0]), 'actualtype'))
+    c.keepSearchLocationType(
+      text<SearchHomesReply['locationdata'][number]>(
+        asRecord(list<SearchHomesReply>(data, 'locationdata')[0]),
+        'actualtype',
+      ),
+    )
     c.resetsearchpopup()
     c.displayMapHome(undefined, kv.get(keys.LOCATION_LAT) ?? '', kv.get(keys.LOCATION_LONG) ?? '')
     c.hideLoader('sload')

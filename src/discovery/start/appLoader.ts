@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { AppLoaderDetailRow, AppLoaderReply } from '@wire/discovery'
 import * as shellKeys from '@/shell/keys'
 import { asRecord, bareValue, list, rows, text, type ReplyData } from '@/shell/server/reply'
 import * as keys from '../keys'
@@ -42,8 +43,8 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
 
   function signedIn(header: Record<string, unknown>) {
     c.showViewProfile(
-      text(header, 'Loggeduserbrokerstat') === '1' &&
-        text(header, 'Loggeduserbrokeravtivestat') === '1',
+      text<AppLoaderDetailRow>(header, 'Loggeduserbrokerstat') === '1' &&
+        text<AppLoaderDetailRow>(header, 'Loggeduserbrokeravtivestat') === '1',
     )
     c.showSignedInMenu(true)
   }
@@ -72,27 +73,27 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
       return
     }
     const reply = asRecord(data)
-    const details = rows(list(reply, 'details'))
+    const details = rows(list<AppLoaderReply>(reply, 'details'))
     const header = details[0]
     if (!header) {
       if (latest) c.homepageState = 'failed'
       return
     }
     c.homepageState = 'loaded'
-    const threshold = text(header, 'newthreshold')
+    const threshold = text<AppLoaderDetailRow>(header, 'newthreshold')
     if (threshold !== undefined) kv.set(keys.THRESHOLD, threshold)
     c.homepagedetails = details
-    c.homepagepopularlists = rows(list(reply, 'popularlists'))
-    c.homepagesalelists = rows(list(reply, 'salelists'))
-    const key = text(header, 'api') ?? ''
+    c.homepagepopularlists = rows(list<AppLoaderReply>(reply, 'popularlists'))
+    c.homepagesalelists = rows(list<AppLoaderReply>(reply, 'salelists'))
+    const key = text<AppLoaderDetailRow>(header, 'api') ?? ''
     if (key !== '') platform.maps.setKey(key)
-    const locname = text(header, 'locname') ?? ''
+    const locname = text<AppLoaderDetailRow>(header, 'locname') ?? ''
     const boxText = locname === 'null' ? '' : locname
     c.placeBoxes.index.text = boxText
     c.placeBoxes.search.text = boxText
-    const country = text(header, 'Sdefault_country')
+    const country = text<AppLoaderDetailRow>(header, 'Sdefault_country')
     if (country !== undefined) kv.set(keys.APP_DEF_COUNTRY, country)
-    const loginStat = text(header, 'Userloginstat')
+    const loginStat = text<AppLoaderDetailRow>(header, 'Userloginstat')
     c.accountLoginStat = loginStat
     if (loginStat === '1') signedIn(header)
     else signedOut()

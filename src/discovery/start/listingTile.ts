@@ -1,4 +1,5 @@
 import { decodeEntities } from '@/shell/entities'
+import type { ListingTileRow } from '@wire/discovery'
 import { text } from '@/shell/server/reply'
 import { heartState, type HeartState } from '../wishlist/heart'
 
@@ -34,8 +35,10 @@ export interface CardLines {
 
 const RUPEE = '₹'
 
-const field = (tile: ListingTile, key: string) => text(tile, key) ?? ''
-const serverText = (tile: ListingTile, key: string) => decodeEntities(field(tile, key))
+const field = (tile: ListingTile, key: keyof ListingTileRow) =>
+  text<ListingTileRow>(tile, key) ?? ''
+const serverText = (tile: ListingTile, key: keyof ListingTileRow) =>
+  decodeEntities(field(tile, key))
 
 // Who pays whom: the lister's and the visitor's view of the same commission are opposite.
 const ARROWS: Record<string, CommissionLine['arrow']> = {
@@ -86,6 +89,9 @@ export function cardLines(tile: ListingTile, list: CardList): CardLines {
     price: `${RUPEE} ${field(tile, 'listprice')}`,
     maintenance: maintenance(tile, list),
     commission: commissionLine(tile),
-    heart: heartState(text(tile, 'Loginstat'), text(tile, 'wishstat')),
+    heart: heartState(
+      text<ListingTileRow>(tile, 'Loginstat'),
+      text<ListingTileRow>(tile, 'wishstat'),
+    ),
   }
 }

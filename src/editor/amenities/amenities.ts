@@ -21,6 +21,8 @@ export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
   amenitiesScrolled: boolean
   /** Opens the amenities page in its creating form; the first time, pre-sets its amenities. */
   enterAmenitiesPage(): void
+  /** The edit refill's opening: the "Done" button (never the rent-or-sell picker), the page. */
+  openAmenitiesForEdit(): void
   /** "None of these Amenities". */
   amenitiesNone(): void
   /** With nothing ticked, ticks "None of these Amenities" (after a tile was unticked). */
@@ -67,6 +69,11 @@ export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
         record.selected_amenities = 1
         prefillAmenities(record)
       }
+    },
+    openAmenitiesForEdit() {
+      c.amenitiesNextOrDone = 'Done'
+      c.amenitiesNextOrDoneBooleanValue = 1
+      c.openPage(AMENITIES_PAGE)
     },
     amenitiesNone() {
       const record = lip()

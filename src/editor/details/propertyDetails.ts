@@ -21,6 +21,8 @@ export interface PropertyDetailsSlice
   propertyDetailsScrolled: boolean
   /** The entry while creating: the listing's title, the "Next" button, the page. */
   inItPropertyDetails(): void
+  /** The edit refill's opening: the "Done" button, then the page. */
+  openPropertyDetailsForEdit(): void
   /**
    * The bottom button: its post, then the amenities page while creating; while editing it
    * goes back to the edit menu when online and stays without a connection.
@@ -77,6 +79,11 @@ export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice> = (c
       )
       c.pdetailsNextOrDone = 'Next'
       c.pNextOrDoneBoolean = false
+      c.openPage(PROPERTY_DETAILS_PAGE)
+    },
+    openPropertyDetailsForEdit() {
+      c.pdetailsNextOrDone = 'Done'
+      c.pNextOrDoneBoolean = true
       c.openPage(PROPERTY_DETAILS_PAGE)
     },
     inItAmenities() {

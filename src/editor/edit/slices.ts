@@ -1,4 +1,5 @@
 import { createEditMenuSlice } from './editMenu'
+import { createEditRefillsSlice } from './refills'
 
 /** Editing a saved property: the edit menu, its refills and the project and address page. */
-export const editSlices = [createEditMenuSlice] as const
+export const editSlices = [createEditMenuSlice, createEditRefillsSlice] as const

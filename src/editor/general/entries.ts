@@ -39,6 +39,8 @@ export interface GeneralEntriesSlice {
   ): void
   /** Opens the page without project values. */
   generalDetails(): void
+  /** The edit refill's opening: "done", the type's field set, the floor number kept. */
+  openGeneralDetailsForEdit(): void
 }
 
 const percent = (value: string | number) => {
@@ -157,6 +159,15 @@ export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice> = (c, 
       lip.yearBuiltListDetails = String(yearBuilt ?? '')
       lip.totalNoFloorsListDetails = String(floors ?? '')
       openPage()
+    },
+    openGeneralDetailsForEdit() {
+      const labels = fieldSetOf(c.listingInProgress.type_property_details)
+      c.plot_size_dec = labels.lotLabel
+      c.dec_total_floors = labels.floorsLabel
+      c.resetGeneralDetailsValidation()
+      c.showGeneralDetailsBar('done')
+      c.closeSixPlusBhk()
+      c.openPage(GENERAL_DETAILS_PAGE)
     },
     generalDetails() {
       const lip = c.listingInProgress

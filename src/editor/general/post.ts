@@ -16,10 +16,15 @@ export interface GeneralPostSlice {
    * Called bare it is the re-send of the terms pages: the same post, the page shown stays.
    */
   sendRemainingDetails1(options?: { moveOn?: boolean }): void
+  /** Clears the flag, so "done" goes back only after a post made online. */
+  resetGeneralDetailsValidation(): void
 }
 
 export const createGeneralPostSlice: SliceFactory<GeneralPostSlice> = (c) => ({
   generalDetailsValidationBoolean: false,
+  resetGeneralDetailsValidation() {
+    c.generalDetailsValidationBoolean = false
+  },
   sendGeneralDetailsToApi() {
     const lip = c.listingInProgress
     const problem = firstProblem({

@@ -20,4 +20,10 @@ export const termsRoutes = [
     component: () => import('./pages/YourListingPage.vue'),
     meta: { area: 'listing' },
   },
+  {
+    path: '/Select_Rent_sale',
+    name: 'Select_Rent_sale',
+    component: () => import('./pages/SelectRentSalePage.vue'),
+    meta: { area: 'listing' },
+  },
 ] as const satisfies readonly RouteRecordRaw[]

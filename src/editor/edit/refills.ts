@@ -1,0 +1,69 @@
+import type { SliceFactory } from '@/slices'
+import {
+  applySavedGeneral,
+  applySavedHeader,
+  applySavedInside,
+  applySavedOutside,
+  applySavedPlace,
+} from './refillRules'
+
+export interface EditRefillsSlice {
+  /** Rebuilds the photo list from the saved photos (the header follows the saved mark). */
+  makeHeaderImageEditProperty(): void
+  /** Item 1: the photos page with the saved photos, "done" when there are any. */
+  updateExistingImages(): void
+  /** Item 3: the general details page filled from the saved property, with "done". */
+  updateGeneralDetails(): void
+  /** Item 4: the property details page filled from the saved amenities, with "Done". */
+  updatePropertyDetails(): void
+  /** Item 5: the amenities page filled from the saved amenities, with "Done". */
+  updateAmenitiesOutSide(): void
+}
+
+export const createEditRefillsSlice: SliceFactory<EditRefillsSlice> = (c) => ({
+  makeHeaderImageEditProperty() {
+    // The picked files' position paths belong to the list that is replaced.
+    c.clearPhotoList()
+    const images = c.savedProperty?.images ?? []
+    images.forEach((row, index) =>
+      c.createUpdateJSON(row.imageName, row.isDefault, index, row.propImgid),
+    )
+  },
+  updateExistingImages() {
+    const lip = c.listingInProgress
+    lip.images.splice(0)
+    lip.type_property_details = c.updatePropertyName
+    c.makeHeaderImageEditProperty()
+    c.openPage('addProperty')
+    if (lip.selectedPhotos.length > 0) c.showPhotoGrid()
+    else c.preparePhotosPage()
+    lip.alLeastOnePhotoSent = 1
+  },
+  updateGeneralDetails() {
+    const lip = c.listingInProgress
+    const saved = c.savedProperty
+    applySavedPlace(lip, saved)
+    c.makeHeaderImageEditProperty()
+    applySavedHeader(lip, saved)
+    applySavedGeneral(lip, saved)
+    c.openGeneralDetailsForEdit()
+  },
+  updatePropertyDetails() {
+    const lip = c.listingInProgress
+    const saved = c.savedProperty
+    applySavedPlace(lip, saved)
+    c.makeHeaderImageEditProperty()
+    applySavedHeader(lip, saved)
+    applySavedInside(lip, saved)
+    c.openPropertyDetailsForEdit()
+  },
+  updateAmenitiesOutSide() {
+    const lip = c.listingInProgress
+    const saved = c.savedProperty
+    applySavedPlace(lip, saved)
+    c.makeHeaderImageEditProperty()
+    applySavedHeader(lip, saved)
+    applySavedOutside(lip, saved)
+    c.openAmenitiesForEdit()
+  },
+})

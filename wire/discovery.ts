@@ -1,0 +1,114 @@
+// Wire forms of discovery (page API): the start page's loader, the searches, the result list
+// and its pins. Reply fields are what the server may send; the app still reads each
+// defensively.
+
+/** An id or count as the server gives it: text or a number. */
+export type WireNumber = string | number
+
+/** A `listingTile` row: a card of the start page or the result list, with its pin fields. */
+export interface ListingTileRow {
+  listid: WireNumber
+  ltimage: string
+  photonum: string
+  Loginstat: string
+  userstatus: string
+  wishstat: string
+  feature: string
+  listaddress2: string
+  listaddress1: string
+  bed: string
+  homesize: string
+  listprice: string
+  /** "1" rent, "0" sale. */
+  type: string
+  monthly_maintanence: string | null
+  price_per_sqft: string
+  isowner: WireNumber
+  commissiontype: string
+  commissionin: string
+  commissionindays: string
+  commissioninrs: string
+  lattitude: string
+  longitude: string
+}
+
+/** The `details` row of `index/appLoader`. */
+export interface AppLoaderDetailRow {
+  newthreshold: string
+  Sdefault_country: string
+  /** The place of the given position; "null" without one. */
+  locname: string
+  /** The maps key; "" for none. */
+  api: string
+  Userloginstat: string
+  Loggeduserbrokerstat: string
+  Loggeduserbrokeravtivestat: string
+  Popularstr: string
+  Loggedusername: string
+  Loggeduserimage: string
+  ispremium: string
+}
+
+/** `index/appLoader` reply. */
+export interface AppLoaderReply {
+  details: AppLoaderDetailRow[]
+  popularlists: ListingTileRow[]
+  salelists: ListingTileRow[]
+  popularcities: { name: string }[]
+}
+
+/** An option row of the Filter page's price lists (`minpricerentbuy`, `maxpricerentbuy`). */
+export interface PriceOptionRow {
+  value: string
+  minprice?: string
+  maxprice?: string
+}
+
+/** An option row of the Filter page's years built. */
+export interface YearOptionRow {
+  value: string
+}
+
+/** The Filter page's option lists that the search replies carry. */
+export interface FilterOptionLists {
+  minpricerentbuy: PriceOptionRow[]
+  maxpricerentbuy: PriceOptionRow[]
+  yearbuilt: YearOptionRow[]
+}
+
+/** The result count of a search reply. */
+export interface Pagination {
+  totalresults: WireNumber
+  currentpage?: number
+  perpagesize?: number
+}
+
+/** `search/homes` reply (the search page's road). */
+export interface SearchHomesReply extends FilterOptionLists {
+  searchresult: ListingTileRow[]
+  pagination: Pagination
+  locationdata: { actualtype: string }[]
+}
+
+/** A pin row (`allmarkers`) of the pins form of `search/searchdetailed`. */
+export interface MarkerRow {
+  lattitude: string
+  longitude: string
+  listaddress2: string
+  bed: string
+  homesize: string
+  listid: WireNumber
+  listaddress1: string
+}
+
+/**
+ * `search/searchdetailed` reply. An empty first page holds one row with an empty `listid`,
+ * which the list shows as "No Results Found".
+ */
+export interface SearchDetailedReply extends FilterOptionLists {
+  searchresult: (ListingTileRow | { listid: '' })[]
+  pagination: Pagination
+  /** The place's name parts for the header. */
+  fullloc: string[]
+  allmarkers: MarkerRow[]
+}
