@@ -2,7 +2,6 @@ import type { SliceFactory } from '@/slices'
 import type { MapView } from '@/platform/maps/types'
 import { decodeEntities } from '@/shell/entities'
 import { ACCESS_PROPERTY } from '@/shell/keys'
-import { replaceInfoWindow } from '../result/map/mapParts'
 import type { InfoLines } from './mapDrawing'
 import { directionsAddress, mapSpot, type MapSpot } from './mapSpot'
 import { field } from './record'
@@ -96,7 +95,7 @@ export const createDetailMapsSlice: SliceFactory<DetailMapsSlice> = (c, platform
       const spot = mapSpot(lat, lng, approxLocation, hideProject)
       const exact = spot !== null && !spot.approximate
       c.listdetailsGetDirections = exact && platform.kv.get(ACCESS_PROPERTY) === '1'
-      replaceInfoWindow(c, platform)
+      c.replaceInfoWindow()
       const shared = c.infoWindow
       const row = c.listdetailsdata[0]
       const listid = field(row, 'listid')

@@ -116,6 +116,8 @@ export interface ResultStateSlice {
   tabStateFromStore(): void
   /** A new sort choice: kept, then the search starts again. */
   chooseSort(choice: SortChoice): void
+  /** A BHK tap on the Filter page: kept, then the search starts again with the filters. */
+  chooseBhk(value: string): void
 }
 
 export const createResultStateSlice: SliceFactory<ResultStateSlice> = (c, platform) => ({
@@ -180,5 +182,9 @@ export const createResultStateSlice: SliceFactory<ResultStateSlice> = (c, platfo
   chooseSort(choice) {
     c.sortby = choice
     c.sortbysearchfilter()
+  },
+  chooseBhk(value) {
+    c.filterControls.bhk = value
+    c.filtering()
   },
 })

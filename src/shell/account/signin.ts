@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { SignInBody, UserAccessReply } from '@wire/shell'
 import { encodeCredential } from '../server/address'
 import { asRecord, text } from '../server/reply'
 import { isEmail } from '../email'
@@ -26,8 +27,8 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
     if (!access || (access.status === undefined && access.response === undefined)) {
       return c.showFailure()
     }
-    if (text(access, 'status') === 'error') {
-      const message = text(access, 'message')
+    if (text<UserAccessReply>(access, 'status') === 'error') {
+      const message = text<UserAccessReply>(access, 'message')
       return message !== undefined ? c.showBanner(message, 'error') : c.showFailure()
     }
     c.signindata.semail = ''
@@ -49,10 +50,10 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
       if (!isEmail(email)) return c.showBanner('Invalid email .', 'error')
 
       c.showLoader('homeload')
-      const reply = await c.server.pagePostJsonText(
-        { action: 'index/loginprocess' },
-        { semail: email, spassword: password },
-      )
+      const reply = await c.server.pagePostJsonText({ action: 'index/loginprocess' }, {
+        semail: email,
+        spassword: password,
+      } satisfies SignInBody)
       const login = reply.ok ? asRecord(reply.data) : null
       switch (typeof login?.userstat === 'string' ? login.userstat : undefined) {
         case 'Please fill mandatory fields':

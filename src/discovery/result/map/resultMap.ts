@@ -1,6 +1,12 @@
 import { markRaw } from 'vue'
 import type { SliceFactory } from '@/slices'
-import type { InfoWindow, MapMarker, MapView, MarkerClusterer } from '@/platform/maps/types'
+import type {
+  InfoWindow,
+  MapMarker,
+  MapOptions,
+  MapView,
+  MarkerClusterer,
+} from '@/platform/maps/types'
 import * as shellKeys from '@/shell/keys'
 import * as keys from '../../keys'
 import { isListReply, MAP_AREA, markersOf, placeHeader, rowsOf, totalOf } from '../listReply'
@@ -22,7 +28,7 @@ import {
   replaceInfoWindow,
   settleTimer,
 } from './mapParts'
-import { drawPins, pinLook } from './pins'
+import { drawPins, pinLook, type PinLook } from './pins'
 
 /** The result map settles this long after its last bounds change. */
 export const RESULT_SETTLE_MS = 100
@@ -46,6 +52,12 @@ export interface ResultMapSlice {
   changeMpaBoundsState(): void
   /** Closes the shared info window. */
   closeInfoWidow(): void
+  /** Makes a map in the result page's map area, which gets its full size back; it replaces the map before. */
+  makeResultPageMap(options: MapOptions): MapView
+  /** Puts a new, closed info window in place of the shared one, which is closed first. */
+  replaceInfoWindow(): void
+  /** Draws the rows' pins on the map in one clusterer, in place of the pins drawn before. */
+  drawResultPins(map: MapView, rows: readonly Record<string, unknown>[], look: PinLook): void
   /** True while the list shows a failed load (no rows could be read) with its retry control. */
   resultListFailed: boolean
   /** Notes how the last list request ended: a retry for a failure, null for a list read. */
@@ -149,6 +161,9 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
     closeInfoWidow() {
       c.infoWindow.close()
     },
+    makeResultPageMap: (options) => makeResultPageMap(c, platform, options),
+    replaceInfoWindow: () => replaceInfoWindow(c, platform),
+    drawResultPins: (map, rows, look) => drawPins(c, map, rows, look),
     resultListFailed: false,
     noteResultListOutcome(retry) {
       retryList = retry

@@ -3,15 +3,8 @@ import type { MapView } from '@/platform/maps/types'
 import * as shellKeys from '@/shell/keys'
 import { isListReply, MAP_AREA, placeHeader, rowsOf } from '../listReply'
 import { cornersOf, searchCall, searchPageSegments, storeCorners, type Corners } from '../request'
-import {
-  firstReplyFor,
-  makeResultPageMap,
-  placeMap,
-  positionOf,
-  replaceInfoWindow,
-  settleTimer,
-} from './mapParts'
-import { drawPins, pinLook } from './pins'
+import { firstReplyFor, placeMap, positionOf, settleTimer } from './mapParts'
+import { pinLook } from './pins'
 
 // The search page's road: a first map that hands over to a second one, whose settles send
 // the search page's form of the detailed search and draw its rows as pins.
@@ -54,10 +47,10 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
     c.showResultRows(rowsOf(data))
     c.takeFilterOptions(data)
     c.showResultHeader(firstReplyFor(map) ? placeHeader(data) : { ...MAP_AREA })
-    replaceInfoWindow(c, platform)
+    c.replaceInfoWindow()
     const drawn = await look
     if (request !== searchRequests || c.resultMap !== map) return
-    if (drawn) drawPins(c, map, c.resultRows, drawn)
+    if (drawn) c.drawResultPins(map, c.resultRows, drawn)
     c.tabStateFromStore()
     c.hideLoader('homeload1')
   }
@@ -67,7 +60,7 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
       c.initializeHomeMapView(markerData, lat, lng)
     },
     initializeHomeMapView(_markerData, lat, lng) {
-      const map = makeResultPageMap(c, platform, { zoom: 0, scrollWheelZoom: false })
+      const map = c.makeResultPageMap({ zoom: 0, scrollWheelZoom: false })
       let placed = false
       const handOver = settleTimer(HAND_OVER_MS, () => {
         if (c.resultMap !== map) return
@@ -86,7 +79,7 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
       c.hideLoader('homeload')
     },
     callMapSecondTime(lat, lng) {
-      const map = makeResultPageMap(c, platform, { zoom: 0, scrollWheelZoom: false })
+      const map = c.makeResultPageMap({ zoom: 0, scrollWheelZoom: false })
       let placed = false
       const settle = settleTimer(SEARCH_SETTLE_MS, () => {
         if (c.resultMap !== map || kv.get(shellKeys.MAP_BOUNDS) !== '0') return
