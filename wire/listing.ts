@@ -104,3 +104,52 @@ export interface CommissionChangeBody {
 /** Any JSON body of `listing`. */
 export type ListingTermsBody =
   RentNewBody | RentEditBody | RentSavedBody | SaleEditBody | SaleNewBody | UnlistBody
+
+/** Amounts and ids as the server gives them: a number, or its digits as text. */
+export type WireAmount = number | string
+
+/** One photo of a listing's master record; `imageName` is relative to `baseImagesUrl`. */
+export interface ListingMasterImage {
+  imageName: string
+  isHeader: WireFlag | string
+  imgid: WireId
+}
+
+/** A listing's saved terms, as `exports/ListingDetailMaster/<listid>` answers them (`response`). */
+export interface ListingMasterRecord {
+  listingFinancials: {
+    listingPrice?: WireAmount
+    monthlyMaintenance?: WireAmount
+    securityCharge?: WireAmount
+    lease?: WireAmount
+    otherCharges?: WireAmount
+    includesPlcParking?: WireFlag | string
+    excludesStampsReg?: WireFlag | string
+    reraPriceSqft?: WireAmount
+  }
+  listingAvailability: {
+    /** Unix time in seconds; absent, "" or 0 when there is none. */
+    dateAvailable?: WireAmount
+    possessionStatus?: string
+    possessionHistory?: string
+    ownership?: string
+  }
+  listingMetaData: {
+    listId: WireId
+    propertyAccessType?: string
+    internalUse?: WireFlag | string
+  }
+  mvxCommission: { commission?: WireAmount; commissionType?: string }
+  preferences: string[]
+  propertyDetails: {
+    unitNumber?: string | null
+    uds?: { udsSizeArea?: WireAmount }
+    propertySize?: { superBuiltupArea?: WireAmount }
+  }
+  project: { projectName?: string | null; reraId?: string | null }
+  location: { locality?: string; city?: string }
+  images: { waterMarkedFullImages?: { additionalImages?: ListingMasterImage[] } }
+  /** Spelt so on the wire. */
+  listingDescritpion: string
+  metaInfo: { baseImagesUrl: string }
+}

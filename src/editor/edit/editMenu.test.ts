@@ -27,13 +27,16 @@ describe('the edit entry', () => {
     expect(c.editImageUrl).toBe('http://x/uploads/a.jpg')
   })
 
-  it('offers only the terms item for an empty id, whose tap sends nothing', async () => {
+  it('offers only the terms item for an empty id, whose tap fetches no property', async () => {
     const { c, platform } = editingWith()
     await c.initUpdateFunction('', 1, '1001')
     expect(itemsOf(c.showRemaining, c.isUpdateListing)).toEqual([6])
     const sent = platform.http.requests.length
     await c.getUpdateListData(6)
-    expect(platform.http.requests.length).toBe(sent)
+    // Only the terms refill's own request: the listing's master record.
+    expect(platform.http.requests.slice(sent).map((request) => request.url)).toEqual([
+      expect.stringContaining('/api/v1/exports/ListingDetailMaster/1001?'),
+    ])
     expect(c.editMenuBusy).toBe(false)
   })
 
