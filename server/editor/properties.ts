@@ -7,6 +7,7 @@ import {
 } from '../../wire/editor'
 import type { Db, User } from '../db'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
+import { reversePlace } from '../maps/geocoder'
 
 // The properties that the wizard creates and fills, kept per user.
 
@@ -143,6 +144,12 @@ export function savedProperty(db: Db, property: StoredProperty, origin: string):
   const f = property.fields
   const type = typeof f.property_type === 'number' ? f.property_type : null
   const project = db.projects.find((item) => String(item.projectid) === String(f.project_id))
+  const lat = Number(f.latitude)
+  const lng = Number(f.longitude)
+  const place =
+    project || f.latitude === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)
+      ? undefined
+      : reversePlace(lat, lng)?.address
   const record: SavedPropertyRecord = {
     propertyType: type,
     propertyTypeName: type === null ? null : (TYPE_NAMES[type] ?? null),
@@ -175,6 +182,9 @@ export function savedProperty(db: Db, property: StoredProperty, origin: string):
         }
       : null,
     propertyAddress: {
+      // The project's place, else the suburb that the saved position lies in.
+      sublocalityLevel1: project?.locality ?? place?.suburb ?? null,
+      locality: project?.city ?? place?.city ?? null,
       latitude: (f.latitude as number | string | undefined) ?? null,
       longitude: (f.longitude as number | string | undefined) ?? null,
     },

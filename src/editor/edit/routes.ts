@@ -8,4 +8,10 @@ export const editRoutes = [
     component: () => import('./pages/EditProjectPage.vue'),
     meta: { area: 'editor' },
   },
+  {
+    path: '/editAddressLocation',
+    name: 'editAddressLocation',
+    component: () => import('./pages/EditAddressLocationPage.vue'),
+    meta: { area: 'editor' },
+  },
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,5 +1,10 @@
 import { createEditMenuSlice } from './editMenu'
 import { createEditRefillsSlice } from './refills'
+import { createEditAddressSlice } from './editAddress'
 
 /** Editing a saved property: the edit menu, its refills and the project and address page. */
-export const editSlices = [createEditMenuSlice, createEditRefillsSlice] as const
+export const editSlices = [
+  createEditMenuSlice,
+  createEditRefillsSlice,
+  createEditAddressSlice,
+] as const

@@ -71,6 +71,10 @@ export function editingWith(saved: SavedProperty = savedFixture()) {
     credentials: { username: 'owner@example.in', password: 'owner-pass-1' },
   })
   setup.platform.http.on('getProperty/', savedReply(saved))
+  setup.platform.http.on(
+    'api/v1/property',
+    jsonReply({ status: 'success', message: 'Property saved.', response: {} }),
+  )
   const posts = () =>
     setup.platform.http.requests
       .filter((r) => r.url.endsWith('/property'))

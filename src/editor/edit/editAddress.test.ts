@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest'
+import type { SavedProperty } from '@wire/editor'
+import type { GeocodeAnswer } from '@/platform/maps/types'
+import { jsonReply } from '@/platform/fake'
+import { editingWith, savedFixture, settle } from './testing'
+
+const geocoded: GeocodeAnswer = {
+  status: 'OK',
+  results: [
+    {
+      formattedAddress: '12 Main Road, Sector 5, Midtown, Karnataka 560038, India',
+      components: [{ longName: '560038', types: ['postal_code'] }],
+      position: { lat: 0, lng: 0 },
+      viewport: { north: 0, south: 0, east: 0, west: 0 },
+    },
+  ],
+}
+
+/** The edit menu's "Project & Address" on a saved property. */
+async function addressPage(saved: SavedProperty = savedFixture()) {
+  const setup = editingWith(saved)
+  setup.platform.maps.reverseAnswer = geocoded
+  setup.platform.kv.set('lat_location', '13.01')
+  setup.platform.kv.set('long_location', '77.55')
+  await setup.c.initUpdateFunction('5001', 0, '5001')
+  await setup.c.getUpdateListData(2)
+  await settle()
+  return setup
+}
+
+const withoutProject = (changes: Partial<SavedProperty['property']> = {}): SavedProperty => {
+  const saved = savedFixture()
+  saved.property = { ...saved.property, propertyProject: null, ...changes }
+  return saved
+}
+
+describe('the edit project and address page', () => {
+  it('opens a property with a project in project mode, its card and hide box as saved', async () => {
+    const { c, platform } = await addressPage()
+    expect(platform.pages.current()).toBe('editAddressLocation')
+    expect(c).toMatchObject({
+      editAddressMode: 'project',
+      savedProjectCardShown: true,
+      resultsHideBoxShown: false,
+      projectTitle_update: 'Lake View',
+      sublocalityLevel1_update: 'Indiranagar',
+      projectIdUpdate: 701,
+      isCheckboxUpdate: 1,
+      editProjectCount: 0,
+      propertyHint1: '',
+    })
+  })
+
+  it('clearing the saved project box posts 0 and 0 with the saved project at once', async () => {
+    const { c, posts } = await addressPage()
+    await c.checkBoxHideProjectLocationUpdate()
+    expect(posts().at(-1)).toEqual({
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: '5001',
+      project_id: 701,
+      hide_project: 0,
+      approx_location: 0,
+    })
+    expect(c.isCheckboxUpdate).toBe(0)
+  })
+
+  it('a refused hide post says so and the box shows the saved value again', async () => {
+    const { c, platform } = await addressPage()
+    platform.http.on(
+      'api/v1/property',
+      jsonReply({ status: 'error', message: 'No such property.', response: {} }),
+    )
+    await c.checkBoxHideProjectLocationUpdate()
+    expect(c.isCheckboxUpdate).toBe(1)
+    expect(c.banners.at(-1)).toMatchObject({ text: 'No such property.', color: 'danger' })
+  })
+
+  it('a search result posts its project with the hide value and goes back once saved', async () => {
+    const { c, platform, posts } = await addressPage()
+    platform.http.on(
+      'search/projectnearby',
+      jsonReply({ result: [{ projectid: 702, title: 'Palm Grove' }], count: 1 }),
+    )
+    c.displayProjectSelection()
+    c.onPropertyHint1KeyDown('Palm')
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    const search = platform.http.requests.find((r) => r.url.includes('projectnearby'))
+    expect(search?.url).toContain('limit=2')
+    expect(search?.url).toContain('key=Palm')
+    expect(c.savedProjectCardShown).toBe(false)
+    expect(c.resultsHideBoxShown).toBe(true)
+    expect(c.editProjectList).toHaveLength(1)
+    c.checkBoxHideProjectLocationUpdate1()
+    await c.updateProjectWithID(702)
+    expect(posts().at(-1)).toMatchObject({
+      project_id: 702,
+      hide_project: 0,
+      approx_location: 0,
+    })
+    expect(platform.pages.current()).toBe('editProject')
+  })
+
+  it('"Add Project" with an empty box takes the saved title; done posts it with the pin', async () => {
+    const { c, platform, posts } = await addressPage()
+    c.removeProjectAndAddAddress(0)
+    await settle()
+    expect(c.editAddressMode).toBe('address')
+    expect(c.input_changed_project_name1).toBe('Lake View')
+    // The pin stands at the saved position.
+    expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
+    await c.updateLocationFromEditClick()
+    expect(posts().at(-1)).toEqual({
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: '5001',
+      latitude: 12.97,
+      project_name: 'Lake View',
+      longitude: 77.64,
+      pincode: '560038',
+      approx_location: 1,
+    })
+    expect(platform.pages.current()).toBe('editProject')
+  })
+
+  it('done with an emptied project name says so and posts nothing', async () => {
+    const { c, platform, posts } = await addressPage()
+    c.removeProjectAndAddAddress(0)
+    c.input_changed_project_name1 = ''
+    const before = posts().length
+    await c.updateLocationFromEditClick()
+    expect(posts().length).toBe(before)
+    expect(c.banners.at(-1)?.text).toBe('Please Enter Project Name.')
+    expect(platform.pages.current()).toBe('editAddressLocation')
+  })
+
+  it('a property without a project opens the map at its saved place; done posts without a name', async () => {
+    const { c, platform, posts } = await addressPage(withoutProject({ approxLocation: 0 }))
+    expect(c.editAddressMode).toBe('address')
+    expect(c.listingInProgress.approximateLocation).toBe(0)
+    expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
+    await c.updateLocationFromEditClick()
+    expect(posts().at(-1)).toEqual({
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: '5001',
+      latitude: 12.97,
+      longitude: 77.64,
+      pincode: '560038',
+      project_name: '',
+      approx_location: 0,
+      hide_project: 0,
+    })
+  })
+
+  it('without a saved position the pin stands at the device position', async () => {
+    const saved = withoutProject()
+    saved.property.propertyAddress = { latitude: 0, longitude: 0 }
+    const { platform } = await addressPage(saved)
+    expect(platform.maps.reversed.at(-1)).toEqual({ lat: 13.01, lng: 77.55 })
+  })
+
+  it('a refused address save shows a red banner and stays on the page', async () => {
+    const { c, platform } = await addressPage(withoutProject())
+    platform.http.on('api/v1/property', { status: 500, body: '' })
+    await c.updateLocationFromEditClick()
+    expect(platform.pages.current()).toBe('editAddressLocation')
+    expect(c.banners.at(-1)?.color).toBe('danger')
+    expect(c.editAddressSaving).toBe(false)
+  })
+})
