@@ -112,3 +112,61 @@ export interface SearchDetailedReply extends FilterOptionLists {
   fullloc: string[]
   allmarkers: MarkerRow[]
 }
+
+/** One of the user's wishlists as a card of the Wishlists page (`wishlists` row). */
+export interface WishlistRow {
+  Id: string
+  Listimage: string
+  /** Number of listings in it. */
+  Tot_wish: string
+  Listname: string
+}
+
+/** A `details` row of the Wishlists reply. */
+export interface WishlistsDetail {
+  /** The number of wishlists; "0" for none. */
+  Numwishlist: string
+}
+
+/** One listing of a wishlist (`userwishlists` row). */
+export interface WishlistItemRow {
+  Listid: string
+  Listimage: string
+  /** "1": featured. */
+  Isfeatured: string
+  Numphotos: string
+  Listaddress: string
+  Roomcount: string
+  Bathroomcount: string
+  Currencysymbol: string
+  Listprice: string
+  Size: string
+}
+
+/** A `details` row of one wishlist's reply (row 0 heads the page). */
+export interface WishlistDetail {
+  Wishlistname: string
+  /** Number of listings in it; "0" shows "No Results Found". */
+  Listcountinwishlist: string
+  Wishlistusername: string
+}
+
+/** The listing API's status list (`[{ Status }]`). */
+export type WishlistStatus = { Status: string }[]
+
+/** `user/manageWishlist` reply. */
+export interface ManageWishlistReply {
+  status: WishlistStatus
+  details?: WishlistsDetail[]
+  wishlists?: WishlistRow[]
+}
+
+/** `user/wishlistDet/<id>` reply. */
+export interface WishlistDetReply {
+  status: WishlistStatus
+  details: WishlistDetail[]
+  userwishlists: WishlistItemRow[]
+}
+
+/** `index/wishlist` reply: the choices, or the bare 0 for none. */
+export type WishlistChoicesReply = { wishoption: { type: string; value: string }[] } | 0

@@ -1,3 +1,4 @@
+import type { WishlistItemRow, WishlistRow } from '../../wire/discovery'
 import type { Db, User } from '../db'
 import { indianGrouping, type Listing } from './listings'
 
@@ -61,12 +62,15 @@ function picture(db: Db, wishlist: Wishlist, origin: string): string {
 
 /** The user's wishlists as the listing API's `wishlists` rows. */
 export function wishlistRows(db: Db, user: User, origin: string) {
-  return wishlistsOf(db, user).map((wishlist) => ({
-    Id: String(wishlist.id),
-    Listimage: picture(db, wishlist, origin),
-    Tot_wish: String(wishlist.items.length),
-    Listname: wishlist.name,
-  }))
+  return wishlistsOf(db, user).map(
+    (wishlist) =>
+      ({
+        Id: String(wishlist.id),
+        Listimage: picture(db, wishlist, origin),
+        Tot_wish: String(wishlist.items.length),
+        Listname: wishlist.name,
+      }) satisfies WishlistRow,
+  )
 }
 
 /** The user's wishlists as the dashboard's `wishlists` rows. */
@@ -81,16 +85,19 @@ export function dashboardWishlistRows(db: Db, user: User, origin: string) {
 
 /** A wishlist's listings as `userwishlists` rows. */
 export function wishlistItemRows(db: Db, wishlist: Wishlist, origin: string) {
-  return listingsIn(db, wishlist).map((listing) => ({
-    Listid: String(listing.id),
-    Listimage: photo(listing, origin),
-    Isfeatured: listing.featured ? '1' : '0',
-    Numphotos: String(listing.photos.length),
-    Listaddress: `${listing.title}, ${listing.locality}, ${listing.city}`,
-    Roomcount: String(listing.bhk),
-    Bathroomcount: String(listing.bathrooms),
-    Currencysymbol: '₹',
-    Listprice: indianGrouping(listing.price),
-    Size: `${indianGrouping(listing.sizeSqft)} Sq.Ft`,
-  }))
+  return listingsIn(db, wishlist).map(
+    (listing) =>
+      ({
+        Listid: String(listing.id),
+        Listimage: photo(listing, origin),
+        Isfeatured: listing.featured ? '1' : '0',
+        Numphotos: String(listing.photos.length),
+        Listaddress: `${listing.title}, ${listing.locality}, ${listing.city}`,
+        Roomcount: String(listing.bhk),
+        Bathroomcount: String(listing.bathrooms),
+        Currencysymbol: '₹',
+        Listprice: indianGrouping(listing.price),
+        Size: `${indianGrouping(listing.sizeSqft)} Sq.Ft`,
+      }) satisfies WishlistItemRow,
+  )
 }

@@ -1,3 +1,8 @@
+import type {
+  ManageWishlistReply,
+  WishlistChoicesReply,
+  WishlistDetReply,
+} from '../../../wire/discovery'
 import type { User } from '../../db'
 import type { ListingRequest, ListingRoutes } from '../../http/listingApi'
 import { formBody, type PageRequest, type PageRoutes } from '../../http/pageApi'
@@ -36,7 +41,9 @@ function choices(request: PageRequest) {
   const user = pageUser(request)
   const lists = user ? wishlistsOf(request.db, user) : []
   if (lists.length === 0) return 0
-  return { wishoption: lists.map((list) => ({ type: list.name, value: String(list.id) })) }
+  return {
+    wishoption: lists.map((list) => ({ type: list.name, value: String(list.id) })),
+  } satisfies WishlistChoicesReply
 }
 
 /** `index/getwishlistdetail`/u/p/listing (POST): address, heading and picture, or 0. */
@@ -176,13 +183,19 @@ function idAfter(path: string, prefix: string): string {
 /** `user/manageWishlist`: the user's wishlists as cards. */
 function manage(request: ListingRequest) {
   const user = listingUser(request)
-  if (!user) return { status: status('invaliduser'), details: [], wishlists: [] }
+  if (!user) {
+    return {
+      status: status('invaliduser'),
+      details: [],
+      wishlists: [],
+    } satisfies ManageWishlistReply
+  }
   const rows = wishlistRows(request.db, user, request.origin)
   return {
     status: status('success'),
     details: [{ Numwishlist: String(rows.length) }],
     wishlists: rows,
-  }
+  } satisfies ManageWishlistReply
 }
 
 /** `user/wishlistDelete/` id: refuses to delete the user's last wishlist. */
@@ -215,7 +228,7 @@ function oneWishlist(request: ListingRequest) {
       },
     ],
     userwishlists: rows,
-  }
+  } satisfies WishlistDetReply
 }
 
 /** The page API's wishlist actions by "controller/action". */

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { WishlistChoicesReply } from '@wire/discovery'
 import { asRecord, bareValue, list, text, type ReplyData } from '@/shell/server/reply'
 
 /** One of the user's wishlists as a choice (`wishoption` row). */
@@ -42,7 +43,7 @@ export interface WishlistChoicesSlice {
 const isNone = (data: ReplyData) => data === '' || bareValue(data) === '0'
 
 function options(data: ReplyData): WishlistOption[] {
-  return list(asRecord(data), 'wishoption')
+  return list<Exclude<WishlistChoicesReply, 0>>(asRecord(data), 'wishoption')
     .map(asRecord)
     .filter((row) => row !== null)
     .map((row) => ({ type: text(row, 'type') ?? '', value: text(row, 'value') ?? '' }))

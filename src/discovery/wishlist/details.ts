@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { WishlistDetReply } from '@wire/discovery'
 import { asRecord, list, text } from '@/shell/server/reply'
 import {
   textRows,
@@ -30,8 +31,11 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
     const reply = await c.server.listingGet(`user/wishlistDet/${wishlistId}`, c.server.copies())
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
-    c.wishlistdetails = textRows(list(record, 'details'), WISHLIST_DETAIL_FIELDS)
-    c.wishlistuserwishlists = textRows(list(record, 'userwishlists'), WISHLIST_ITEM_FIELDS)
+    c.wishlistdetails = textRows(list<WishlistDetReply>(record, 'details'), WISHLIST_DETAIL_FIELDS)
+    c.wishlistuserwishlists = textRows(
+      list<WishlistDetReply>(record, 'userwishlists'),
+      WISHLIST_ITEM_FIELDS,
+    )
   },
 
   async removefromwishlist(listingId) {

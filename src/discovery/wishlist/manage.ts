@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { ManageWishlistReply } from '@wire/discovery'
 import { LISTING_PROPERTY } from '@/shell/keys'
 import { asRecord, bareValue, list, text } from '@/shell/server/reply'
 import {
@@ -56,8 +57,14 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
     const reply = await c.server.listingGet('user/manageWishlist', c.server.copies())
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
-    c.managewishlistetails = textRows(list(record, 'details'), WISHLISTS_DETAIL_FIELDS)
-    c.managewishlistlists = textRows(list(record, 'wishlists'), WISHLIST_ROW_FIELDS)
+    c.managewishlistetails = textRows(
+      list<ManageWishlistReply>(record, 'details'),
+      WISHLISTS_DETAIL_FIELDS,
+    )
+    c.managewishlistlists = textRows(
+      list<ManageWishlistReply>(record, 'wishlists'),
+      WISHLIST_ROW_FIELDS,
+    )
   },
 
   async createwishlist() {
