@@ -325,6 +325,25 @@ describe('editing sale terms', () => {
     expect(c.termsPage).toMatchObject({ div_rare_price: true, div_posession: false })
   })
 
+  it('Done then posts the sale body under listid, with the kept month and UDS', async () => {
+    process.env.TZ = 'Asia/Kolkata'
+    const { c, platform } = editing()
+    await c.updateListingDetailsSaleProperty()
+    platform.http.on('api/v1/listing', jsonReply({ status: 'success' }))
+    c.inItYourSaleListingPage()
+    await settle()
+    const body = JSON.parse(platform.http.requests.at(-1)?.body ?? '{}') as Record<string, unknown>
+    expect(Object.keys(body).slice(2, 4)).toEqual(['listid', 'listing_type'])
+    expect(body).toMatchObject({
+      listid: '1001',
+      listing_price: '25,000',
+      date_available: '01-01-2019',
+      possession_status: 'ready_to_move',
+      rera_price_sqft: ' 900',
+      uds: '450',
+    })
+  })
+
   it('clears the page before the request, and a failed reply leaves it cleared', async () => {
     const { c, platform } = editing()
     platform.http.on('exports/ListingDetailMaster/', jsonReply({ status: 'error' }))

@@ -107,6 +107,23 @@ describe('List for Rent', () => {
     expect(Object.keys(body)[16]).toBe('listing_type')
     expect(body).toMatchObject({ property_id: '55', listing_type: 1, date_available: '09-03-2026' })
   })
+
+  it('without photos, the first Done that passes the checks shows the no-photo overlay', () => {
+    const { c, platform } = savedProperty()
+    editorStandIns(c, [])
+    c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
+    expect(c.listingInProgress.mainHeader).toBeUndefined()
+    Object.assign(c.listingInProgress, {
+      monthlyRentListDetails: '₹ 25,000',
+      maintanceListDetails: '₹ 2,000',
+      securityListDetails: '₹ 50,000',
+      minmumListDetails: 'months 11',
+      rentKelto: 'days 15',
+    })
+    c.inItYourListingPage1()
+    expect(c.termsPage.atLeastOnePhoto).toBe(false)
+    expect(platform.http.requests).toEqual([])
+  })
 })
 
 describe('List for Sale', () => {
