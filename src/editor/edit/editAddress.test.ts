@@ -169,3 +169,27 @@ describe('the edit project and address page', () => {
     expect(c.editAddressSaving).toBe(false)
   })
 })
+
+describe("the wizard's map page while editing", () => {
+  it('posts the map address and says so when the server refuses it', async () => {
+    const { c, platform, posts } = editingWith()
+    Object.assign(c.listingInProgress, {
+      property_id: 5001,
+      project_lat: 12.9,
+      project_long: 77.6,
+      input_changed_project_name: 'Palm Grove',
+    })
+    platform.http.on('api/v1/property', { status: 500, body: '' })
+    c.sendUpdatedLocationInfoToServer()
+    await settle()
+    expect(posts().at(-1)).toEqual({
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: 5001,
+      latitude: 12.9,
+      project_name: 'Palm Grove',
+      longitude: 77.6,
+    })
+    expect(c.banners.at(-1)?.color).toBe('danger')
+  })
+})

@@ -51,6 +51,18 @@ describe('the edit entry', () => {
 })
 
 describe('a menu item', () => {
+  it.each([
+    [6, 'updateListingDetailsProperty'],
+    [7, 'updateListingDetailsSaleProperty'],
+  ] as const)('%i fetches the property, then runs the terms refill', async (item, refill) => {
+    const { c, platform } = editingWith()
+    await c.initUpdateFunction('5001', item === 6 ? 1 : 2, '1001')
+    const terms = vi.spyOn(c, refill).mockResolvedValue()
+    await c.getUpdateListData(item)
+    expect(terms).toHaveBeenCalledTimes(1)
+    expect(platform.http.requests.filter((r) => r.url.includes('getProperty/'))).toHaveLength(2)
+  })
+
   it('fetches again and opens its page; a double tap runs one fetch and one refill', async () => {
     const { c, platform } = editingWith()
     await c.initUpdateFunction('5001', 0, '5001')

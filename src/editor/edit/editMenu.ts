@@ -62,10 +62,7 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
 
   function runRefill(item: number) {
     const name = REFILLS[item]
-    if (name === undefined) return
-    // The terms refills belong to the listing terms pages and may not be there.
-    const refill = (c as unknown as Record<string, unknown>)[name]
-    if (typeof refill === 'function') (refill as () => void).call(c)
+    if (name !== undefined) void c[name]()
   }
 
   return {

@@ -4,6 +4,7 @@ import { APP_DEF_COUNTRY, LOCATION_LAT, LOCATION_LONG } from '@/discovery/keys'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
 import { addressLine, displayPostcode, editAddressLine } from './address'
 import { ADDRESS_ZOOM, AddressMapSlot } from './addressMap'
+import { isSuccess } from '../bodies/success'
 
 /** The map address page's place box (`propertyLocationInfo`). */
 export const CREATE_ADDRESS_BOX = 'propertyLocationInfo'
@@ -190,13 +191,18 @@ export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform
     },
     sendUpdatedLocationInfoToServer() {
       const lip = c.listingInProgress
-      void c.postPropertyPart('mapPageAddress', {
-        property_id: lip.property_id,
-        latitude: lip.project_lat,
-        project_name: lip.input_changed_project_name,
-        longitude: lip.project_long,
-        pincode: lip.project_pincode,
-      })
+      void c
+        .postPropertyPart('mapPageAddress', {
+          property_id: lip.property_id,
+          latitude: lip.project_lat,
+          project_name: lip.input_changed_project_name,
+          longitude: lip.project_long,
+          pincode: lip.project_pincode,
+        })
+        .then((reply) => {
+          // The page stays either way; a refusal must not pass for a saved address.
+          if (!isSuccess(reply)) c.showFailure()
+        })
     },
     attachAddressMapBox: (box) => createMap.attach(box),
     detachAddressMapBox: (box) => createMap.detach(box),
