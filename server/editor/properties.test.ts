@@ -68,6 +68,29 @@ describe('the property resource', () => {
     expect(saved.images).toEqual([])
   })
 
+  it("merges the edit page's address post and names the suburb of the saved position", async () => {
+    const { post, get } = server()
+    const id = (await post({ ...owner, property_type: 3 })).response.property?.propId
+    const saved = await post({
+      ...owner,
+      property_id: id,
+      latitude: 12.9784,
+      longitude: 77.6408,
+      pincode: '560038',
+      project_name: '',
+      approx_location: 1,
+      hide_project: 1,
+    })
+    expect(saved.status).toBe('success')
+    const { property } = (await get(id)).response
+    expect(property).toMatchObject({ approxLocation: 1, hideProject: 1, propertyProject: null })
+    expect(property.propertyAddress).toMatchObject({
+      sublocalityLevel1: expect.any(String),
+      locality: 'Bengaluru',
+      latitude: 12.9784,
+    })
+  })
+
   it('keeps properties per user and refuses what it cannot read', async () => {
     const { post, get } = server()
     const id = (await post({ ...owner, property_type: 3 })).response.property?.propId
