@@ -119,7 +119,7 @@ describe('editing rent terms', () => {
     ])
     const lip = c.listingInProgress
     expect(lip).toMatchObject({
-      property_id: '1001',
+      property_id: 1001,
       property_name: '#12, Green Park',
       property_address: 'Indiranagar, Bengaluru',
       monthlyRentListDetails: '₹ 25,000',
@@ -140,8 +140,8 @@ describe('editing rent terms', () => {
       mainHeader: 1,
     })
     expect(lip.selectedPhotos.map((p) => [p.url, p.isHeader, p.isSent, p.imgId])).toEqual([
-      [`${BASE}a.jpg`, '0', 1, '31'],
-      [`${BASE}b.jpg`, '1', 1, '32'],
+      [`${BASE}a.jpg`, '0', 1, 31],
+      [`${BASE}b.jpg`, '1', 1, 32],
     ])
     expect(c.termsPage).toMatchObject({
       date_code: '2019-01-01',
@@ -250,7 +250,7 @@ describe('editing rent terms', () => {
     await settle()
     const body = JSON.parse(platform.http.requests.at(-1)?.body ?? '{}') as Record<string, unknown>
     expect(Object.keys(body).slice(0, 4)).toEqual(['uname', 'token', 'listid', 'listing_type'])
-    expect(body).toMatchObject({ listid: '1001', listing_price: ' 25,000', commission_type: 'in' })
+    expect(body).toMatchObject({ listid: 1001, listing_price: ' 25,000', commission_type: 'in' })
   })
 })
 
@@ -262,7 +262,7 @@ describe('editing sale terms', () => {
     await c.updateListingDetailsSaleProperty()
     expect(c.listingInProgress).toMatchObject({
       listId_sale: 'listid',
-      property_id: '1001',
+      property_id: 1001,
       checkUDSForSale: '450',
       inputSaleUDS: '',
       saleRareprice: 'Sq.Ft 900',
@@ -335,7 +335,7 @@ describe('editing sale terms', () => {
     const body = JSON.parse(platform.http.requests.at(-1)?.body ?? '{}') as Record<string, unknown>
     expect(Object.keys(body).slice(2, 4)).toEqual(['listid', 'listing_type'])
     expect(body).toMatchObject({
-      listid: '1001',
+      listid: 1001,
       listing_price: '25,000',
       date_available: '01-01-2019',
       possession_status: 'ready_to_move',

@@ -8,6 +8,7 @@ import {
   availableMonthText,
   displayName,
   field,
+  idOf,
   part,
   prefixed,
   readListingMaster,
@@ -62,8 +63,7 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
     const propertyId = lip.property_id
     c.termsPage.propertyIdOfListing =
       propertyId === undefined || String(propertyId) === '' ? undefined : propertyId
-    const listId = field(master.section('listingMetaData'), 'listId')
-    lip.property_id = listId !== '' ? listId : lip.id_listing
+    lip.property_id = idOf(master.section('listingMetaData'), 'listId') ?? lip.id_listing
     const details = master.section('propertyDetails')
     const project = master.section('project')
     lip.property_name = displayName(field(details, 'unitNumber'), field(project, 'projectName'))

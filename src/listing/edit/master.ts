@@ -14,7 +14,7 @@ type Member = keyof ListingMasterRecord
 export interface MasterPhoto {
   url: string
   isHeader: string
-  imgId: string
+  imgId: string | number
 }
 
 /** The record's `response` with each member as an object (null when missing). */
@@ -36,7 +36,7 @@ export function readListingMaster(data: unknown): ListingMaster | null {
     const name = text(row, 'imageName')
     if (name === undefined || name === '') return []
     return [
-      { url: base + name, isHeader: text(row, 'isHeader') ?? '0', imgId: text(row, 'imgid') ?? '' },
+      { url: base + name, isHeader: text(row, 'isHeader') ?? '0', imgId: idOf(row, 'imgid') ?? '' },
     ]
   })
   const preferences = list(response, 'preferences').filter(
@@ -53,6 +53,15 @@ export function readListingMaster(data: unknown): ListingMaster | null {
 /** A field of a section as text; "" when it is missing or not a word or number. */
 export function field(section: Section, key: string): string {
   return text(section, key) ?? ''
+}
+
+/** An id as the server gave it (number or text), or undefined when there is none. */
+export function idOf(section: Section, key: string): string | number | undefined {
+  const value = section?.[key]
+  return (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+    ? value
+    : undefined
 }
 
 /** An object inside a section (such as `uds` of `propertyDetails`), or null. */
