@@ -1,23 +1,17 @@
-import type { Db } from '../db'
-import type { Method } from './pageApi'
+import type { Method, PageAnswer, ServerRequest } from './pageApi'
 
 /** One listing-API request as the handlers see it. */
-export interface ListingRequest {
-  method: string
+export interface ListingRequest extends ServerRequest {
   /** The resource path after "/api/v1/" (such as "property" or "getProperty/12"). */
   path: string
   query: URLSearchParams
-  /** The raw body text ("" for a multipart body). */
-  body: string
-  /** A multipart body's fields and files. */
+  /** A multipart body's fields and files (its `body` is then ""). */
   form?: FormData
   contentType: string
-  /** The origin the request came to, for the addresses that replies hand out (photos). */
-  origin: string
-  db: Db
 }
 
-export type ListingAnswer = Record<string, unknown> | unknown[] | string | number | Response
+/** A handler's answer, as the page API's. */
+export type ListingAnswer = PageAnswer
 
 export type ListingHandler = (request: ListingRequest) => ListingAnswer | Promise<ListingAnswer>
 

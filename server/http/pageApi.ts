@@ -1,19 +1,23 @@
 import type { Db } from '../db'
 
-/** One page-API request as the handlers see it. */
-export interface PageRequest {
+/** What every request of both interfaces carries to its handler. */
+export interface ServerRequest {
   method: string
+  /** The raw body text ("" when there is none). */
+  body: string
+  /** The origin the request came to, for the addresses that replies hand out (photos). */
+  origin: string
+  db: Db
+}
+
+/** One page-API request as the handlers see it. */
+export interface PageRequest extends ServerRequest {
   /** "controller/action". */
   action: string
   /** The values after the action, each decoded once. */
   segments: string[]
   /** The query values after the page value ("&name=value"). */
   tails: URLSearchParams
-  /** The raw body text ("" when there is none). */
-  body: string
-  /** The origin the request came to, for the addresses that replies hand out (photos). */
-  origin: string
-  db: Db
 }
 
 /** A handler's answer: an object is sent as JSON, a word or number as bare text. */
