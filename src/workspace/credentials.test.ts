@@ -11,7 +11,7 @@ const STARTED = { username: 'agent@x.in', password: 'p/w&1' }
 const COPIES = 'agent%40x.in/p%2Fw%261'
 const STORED = 'renamed%40x.in/n%3Fw%2F2'
 
-const ROWS: [string, 'copies' | 'stored', (c: Controller) => Promise<unknown> | void][] = [
+const ROWS: [string, 'copies' | 'stored', (c: Controller) => unknown][] = [
   ['decrypt/managelist', 'copies', (c) => c.managelist()],
   ['getProperties', 'copies', (c) => c.managePropertiesInfo()],
   ['account/useraddedleads', 'stored', (c) => c.viewMyLeads()],
