@@ -22,10 +22,11 @@ export interface PostedListingSlice {
   resendUnansweredDetails(): void
   /**
    * Uploads every photo of the list (the uploader skips sent ones) when photos picked through
-   * the no-photo overlay wait, then clears the flag; tells whether it started them. While a
-   * listing is edited the uploads name the listing's property, never the listing id.
+   * the no-photo overlay wait, then clears the flag; tells whether it started them. The post
+   * says whether its page was opened to edit a listing: those uploads name the listing's
+   * property, never the listing id.
    */
-  uploadPendingPhotos(): boolean
+  uploadPendingPhotos(editingListing: boolean): boolean
   /** Shows the terms post's outcome on `your-listing`. */
   followPostedListing(post: Promise<Reply>, uploadsTried: boolean): void
   /** Once the post's uploads are over, how many photos the server does not hold; else 0. */
@@ -51,11 +52,10 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     if (lip.sentInItAmenitiesToApi === 0) c.sendPropertyDetailsToServer()
     if (lip.sentInItListingDetailsToApi === 0) c.sendAmenitiesToServer()
   },
-  uploadPendingPhotos() {
+  uploadPendingPhotos(editing) {
     const lip = c.listingInProgress
     if (lip.alLeastOnePhotoSent !== 1) return false
     const listingId = lip.property_id
-    const editing = lip.listId_sale === 'listid'
     // The uploader reads the id when each upload starts; an edit puts the listing id there.
     if (editing) {
       if (c.termsPage.propertyIdOfListing === undefined) return false

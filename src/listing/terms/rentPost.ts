@@ -73,7 +73,8 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       }
       c.openPostedListing()
       c.resendUnansweredDetails()
-      const uploadsTried = c.uploadPendingPhotos()
+      // Neither a new listing nor a saved property is an edit: its id is the property's.
+      const uploadsTried = c.uploadPendingPhotos(false)
       c.followPostedListing(c.server.listingPostJson('listing', body), uploadsTried)
     },
     inItYourListingPage2() {
@@ -87,7 +88,7 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       if (!passes(true)) return
       const isOnline = online()
       c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
-      if (isOnline) c.uploadPendingPhotos()
+      if (isOnline) c.uploadPendingPhotos(false)
       c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
     },
   }
