@@ -1,6 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text, type Reply } from '@/shell/server/reply'
 import { LISTING_PROPERTY, POST_LISTING_DONE } from '@/shell/keys'
+import type { TermsScroll } from './termsState'
 
 /** What `your-listing` says of the post it follows. */
 export interface PostedListing {
@@ -31,8 +32,12 @@ export interface PostedListingSlice {
   followPostedListing(post: Promise<Reply>, uploadsTried: boolean): void
   /** Once the post's uploads are over, how many photos the server does not hold; else 0. */
   unsentPostedPhotos(): number
-  /** A post made from an edit or a saved property, after its page was left: a refusal says so. */
-  reportTermsFailure(post: Promise<Reply>): void
+  /**
+   * A post made from an edit or a saved property: once the server took it, the terms page goes
+   * back (when the tap was made online and the page still shows); a refusal or an HTTP error
+   * says why and the page stays with what was typed. The button is off while the post is out.
+   */
+  followTermsPost(post: Promise<Reply>, page: TermsScroll['page'], goesBack: boolean): void
   /** A terms post's reply as a failure text, or undefined for a success. */
   termsPostFailure(reply: Reply): string | undefined
   /** `your-listing`'s Done: back to the start page; the next back press leaves the app. */
@@ -88,11 +93,15 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     if (!c.postedListing.uploadsTried || photos.some((photo) => photo.sending)) return 0
     return photos.filter((photo) => photo.isSent !== 1).length
   },
-  reportTermsFailure(post) {
+  followTermsPost(post, page, goesBack) {
+    c.termsPage.termsPostOut = true
     void post.then((reply) => {
-      // No response at all is the interceptor's to tell.
-      const failure = reply.ok ? c.termsPostFailure(reply) : undefined
-      if (failure !== undefined) c.showBanner(failure, 'error')
+      c.termsPage.termsPostOut = false
+      // No response at all is the interceptor's to tell: it opens the no-connection page.
+      if (!reply.ok && reply.status === -1) return
+      const failure = c.termsPostFailure(reply)
+      if (failure !== undefined) return c.showBanner(failure, 'error')
+      if (goesBack && platform.pages.current() === page) c.goBack()
     })
   },
   termsPostFailure(reply) {

@@ -80,8 +80,10 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
     inItYourListingPage2() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(false)) return
-      c.termsPage.listingDetailsNextOrDoneBoolean = online()
-      c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c))))
+      const isOnline = online()
+      c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
+      const post = c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c)))
+      c.followTermsPost(post, 'listing-details', isOnline)
     },
     inItYourListingPage3() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
@@ -89,7 +91,8 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       const isOnline = online()
       c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
       if (isOnline) c.uploadPendingPhotos(false)
-      c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
+      const post = c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c)))
+      c.followTermsPost(post, 'listing-details', isOnline)
     },
   }
 }
