@@ -37,6 +37,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
+      'dist-test/**',
       'node_modules/**',
       'android/**',
       'tools/android/node_modules/**',

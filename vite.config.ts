@@ -42,6 +42,15 @@ const compiledSettings = (): Plugin => ({
   },
 })
 
+// The test mode (browser tests, bench) builds into a folder of its own, so that a test run
+// never replaces the dist/ that `npm start` serves and Capacitor copies.
+const buildFolder = (): Plugin => ({
+  name: 'build-folder',
+  config: (_config, { mode }) => ({
+    build: { outDir: fromRoot(mode === 'test' ? './dist-test' : './dist') },
+  }),
+})
+
 // The app's documents carry a policy built from the settings; the dev server's injected
 // inline script would break it, so it is added to built documents only.
 const APP_DOCUMENTS = ['index.html', 'deviceerror.html']
@@ -75,13 +84,13 @@ export default defineConfig({
     vue(),
     splitIcons(),
     compiledSettings(),
+    buildFolder(),
     securityPolicy(),
     preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
     preloadApp('index.html', '/src/app.ts'),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   build: {
-    outDir: fromRoot('./dist'),
     emptyOutDir: true,
     // The start bundle's budget (160 KB gzip) is checked by the browser tests, not by this warning.
     chunkSizeWarningLimit: 1000,

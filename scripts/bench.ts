@@ -5,7 +5,7 @@ import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { AddressInfo } from 'node:net'
 import { chromium, type Browser } from '@playwright/test'
-import { startServer } from '../server/http/start'
+import { startServer, TEST_APP_DIR } from '../server/http/start'
 import { serveFile } from '../server/http/static'
 import { buildPage } from './buildPage'
 import { gzipBytes, START_BUNDLE_BUDGET_KB, startScripts } from './bench/startBundle'
@@ -39,7 +39,7 @@ const CARD_WAIT_MS = 10_000
 const DETAIL_PAGES = 50
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url))
-const DIST = here('../dist')
+const DIST = TEST_APP_DIR
 
 type Figure = { value: string; beside: string }
 
@@ -329,7 +329,7 @@ async function main() {
     )
     const pages = await serveDir(pagesDir)
     stops.push(() => new Promise<void>((done) => pages.server.close(() => done())))
-    const listing = await startServer(0)
+    const listing = await startServer(0, false, TEST_APP_DIR)
     stops.push(() => listing.close())
     browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -1,6 +1,13 @@
-import { startServer } from './http/start'
+import { startFailure, startServer } from './http/start'
 
 // `npm start`: the built app and both interfaces with the sample data.
 const port = Number(process.env.PORT ?? 8100)
-const server = await startServer(port)
-console.info(`info MORVANE is running: open ${server.url}/`)
+try {
+  const server = await startServer(port)
+  console.info(`info MORVANE is running: open ${server.url}/`)
+} catch (error) {
+  const line = startFailure(error, port)
+  if (!line) throw error
+  console.error(line)
+  process.exit(1)
+}

@@ -99,3 +99,40 @@ describe('listing/markRented and listing/markSold', () => {
     })
   })
 })
+
+describe('a listing off the market', () => {
+  const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
+  const HOME = `${PAGE}index/appLoader/null/null/1/12.97285/77.640004/1/1/1`
+  const NEAR = `${PAGE}search/homes/null/null/1/12.97285/77.640004/0/1`
+  const FORM =
+    'EMPTY/1/0/EMPTY/Bengaluru%2C%20Karnataka/12.9716/77.5946/KIND/1/0/0/0/0/ /EMPTY/0/EMPTY/EMPTY'
+  const BOX = '&nelat=13.2&nelng=77.9&swlat=12.7&swlng=77.3&showmark=yes&showlisting=no'
+  const pins = (kind: string) =>
+    `${PAGE}search/searchdetailed/null/null/${FORM.replace('KIND', kind)}/${BOX}`
+
+  async function shownIds(app: App, kind: 'rent' | 'sale') {
+    const json = async (url: string) =>
+      (await (await app.fetch(new Request(url))).json()) as Record<string, { listid: unknown }[]>
+    const home = await json(HOME)
+    const near = await json(NEAR)
+    const map = await json(pins(kind === 'rent' ? '1' : '0'))
+    return {
+      home: (home[kind === 'rent' ? 'popularlists' : 'salelists'] ?? []).map((row) => row.listid),
+      near: (near.searchresult ?? []).map((row) => row.listid),
+      map: (map.allmarkers ?? []).map((row) => row.listid),
+    }
+  }
+
+  it.each([
+    ['unlisted', 1001, 'rent', 'listing', { ...OWNER, listid: '1001', list_status: 2 }],
+    ['rented', 1007, 'rent', 'listing/markRented', { ...OWNER, ...RENTED }],
+    ['sold', 1006, 'sale', 'listing/markSold', { ...OWNER, ...SOLD }],
+  ] as const)('leaves the start page and the searches once %s', async (_, id, kind, path, body) => {
+    const { app } = createListingServer()
+    const before = await shownIds(app, kind)
+    for (const list of Object.values(before)) expect(list).toContain(id)
+    expect(await post(app, path, body)).toMatchObject({ status: 'success' })
+    const after = await shownIds(app, kind)
+    for (const list of Object.values(after)) expect(list).not.toContain(id)
+  })
+})

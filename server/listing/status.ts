@@ -52,6 +52,10 @@ export function standingOf(db: Db, listing: Listing): ClosedAs | 'pendingInstall
   )
 }
 
+/** The listings still on the market: the start page and the searches show no others. */
+export const onMarket = (db: Db): Listing[] =>
+  db.listings.filter((listing) => !(String(listing.id) in db.listingStatus.closed))
+
 /** The owner and the users who list it beside the owner manage a listing. */
 export const managesListing = (listing: Listing, user: User): boolean =>
   listing.ownerId === user.id || (extrasOf(listing).coListerIds ?? []).includes(user.id)

@@ -30,8 +30,20 @@ function server() {
   }
   const page = async (query: string) =>
     (await (await app.fetch(new Request(`${API}getProperties?${query}`))).json()) as Page
-  return { property, page }
+  const upload = async (id: number) => {
+    const form = new FormData()
+    for (const [key, value] of Object.entries({ ...OWNER, property_id: String(id) })) {
+      form.append(key, value)
+    }
+    form.append('unique_key', '0')
+    form.append('is_default', '1')
+    form.append('files', new File([JPEG], 'a.jpg', { type: 'image/jpeg' }))
+    await app.fetch(new Request(`${API}images/add`, { method: 'POST', body: form }))
+  }
+  return { app, property, page, upload }
 }
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9])
 
 const DETAILS = {
   configuration: 2,
@@ -77,6 +89,16 @@ describe('getProperties', () => {
       images: [],
       mvidList: '',
     })
+  })
+
+  it("gives a row's photos addresses that serve them", async () => {
+    const { app, property, page, upload } = server()
+    await upload(await property(DETAILS))
+    const [row] = (await page(`${QUERY}&limit=10&offset=0&status=active`)).response.results
+    const [image] = row?.images as { imageName: string }[]
+    const served = await app.fetch(new Request(image?.imageName ?? ''))
+    expect(served.status).toBe(200)
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG)
   })
 
   it.each([

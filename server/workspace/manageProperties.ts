@@ -5,6 +5,7 @@ import type {
 } from '../../wire/workspace'
 import type { Db } from '../db'
 import type { StoredProperty } from '../editor/properties'
+import { imageAddress } from '../editor/images'
 import { envelope, type ListingRequest, type ListingRoutes } from '../http/listingApi'
 import { reversePlace } from '../maps/geocoder'
 
@@ -52,7 +53,7 @@ function propertyRow(db: Db, property: StoredProperty, origin: string): ManagedP
     images: [...property.images]
       .sort((a, b) => a.key - b.key)
       .map((image) => ({
-        imageName: `${origin}/uploads/${image.file}`,
+        imageName: imageAddress(origin, image),
         isDefault: image.isDefault,
         propImgid: image.id,
       })),

@@ -57,3 +57,37 @@ test('a server error on the result list ends its loader, says so and loads on a 
   await expect(result.locator('.result-card')).toHaveCount(10)
   await expect(notice).toHaveCount(0)
 })
+
+for (const [name, rows] of [
+  ['only nulls', [null, null, null]],
+  ['rows whose fields are all null', [{ listid: null, ltimage: null, listaddress2: null }]],
+] as const) {
+  test(`a result list of ${name} says the results could not be shown`, async ({ app, server }) => {
+    const list = (url: URL) =>
+      url.href.includes('searchdetailed') && url.href.includes('showlisting=yes')
+    await app.route(list, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ searchresult: rows, pagination: { totalresults: 3 } }),
+      }),
+    )
+    await app.goto(`${server.url}/`)
+    const index = shownPage(app, 'index')
+    // The start page's reply writes its place into the box: type after it.
+    await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+    const box = index.getByRole('searchbox', { name: 'Area, Property, Apartment' })
+    await box.click()
+    await box.pressSequentially('bengaluru')
+    await index.getByRole('option', { name: 'Bengaluru, Karnataka, India', exact: true }).click()
+
+    const result = shownPage(app, 'result')
+    const notice = result.locator('[data-notice="result-unshowable"]')
+    await expect(notice).toHaveText(/The results could not be shown\./)
+    await expect(result.locator('.result-card')).toHaveCount(0)
+    await expect(result.locator('[data-loader="homeload1"]')).toBeHidden()
+    await app.unroute(list)
+    await notice.getByRole('button', { name: 'TRY AGAIN' }).click()
+    await expect(result.locator('.result-card')).toHaveCount(10)
+    await expect(notice).toHaveCount(0)
+  })
+}

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import type { Fault } from '../../server/http/faults'
-import { startServer, type RunningServer } from '../../server/http/start'
+import { startServer, TEST_APP_DIR, type RunningServer } from '../../server/http/start'
 
 /** The local listing server as the tests drive it. */
 export interface ListingServerControl {
@@ -24,7 +24,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   listingServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
     async ({}, use) => {
-      const server = await startServer(0, true)
+      const server = await startServer(0, true, TEST_APP_DIR)
       await use(server)
       await server.close()
     },

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { expect, shownPage, test } from './fixtures'
 
-// The device is in Bengaluru; the first photo was taken at Powai, Mumbai.
+// The device is in Bengaluru; the photos were taken at Powai, Kothrud and Gachibowli.
 test.use({
   geolocation: { latitude: 12.9784, longitude: 77.6408 },
   permissions: ['geolocation'],
@@ -59,9 +59,10 @@ test('the owner picks three photos, orders them, picks a header and moves on to 
   await expect(photos.locator('.photo-header-label')).toHaveCount(1)
   await expect(tiles.nth(1).locator('.photo-header-label')).toHaveText('Header')
 
+  // The first photo in list order (Gachibowli, moved to the front) places the property.
   await photos.locator('[data-bar="next"]').click()
   const projects = shownPage(app, 'addLocation')
-  await expect(projects.locator('[data-project-card]').first()).toContainText('Powai Lakeside')
+  await expect(projects.locator('[data-project-card]').first()).toContainText('Gachibowli One')
 
   const owner = 'uname=owner%40example.in&token=owner-pass-1'
   await expect

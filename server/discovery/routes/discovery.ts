@@ -6,6 +6,7 @@ import { listingsNear, listingTile, viewerOf as viewerNamed } from '../listings'
 import type { Listing, Viewer } from '../listings'
 import { priceOptions, yearOptions } from '../searchOptions'
 import type { PageRequest, PageRoutes } from '../../http/pageApi'
+import { onMarket } from '../../listing/status'
 
 // The start page's loader and the search page's search.
 
@@ -39,7 +40,7 @@ function appLoader(request: PageRequest) {
   const viewer = viewerOf(request)
   const here = position(lat, lng)
   // The start page shows the hand-written sample listings; the generated ones fill searches.
-  const samples = request.db.listings.filter((listing) => listing.id < FIRST_GENERATED_ID)
+  const samples = onMarket(request.db).filter((listing) => listing.id < FIRST_GENERATED_ID)
   const nearby = here
     ? listingsNear(samples, here.lat, here.lng, NEAR_HOME_KM)
     : newestFirst(samples)
@@ -78,7 +79,7 @@ function searchHomes(request: PageRequest) {
   const [, , , lat, lng, , locationType] = request.segments
   const viewer = viewerOf(request)
   const here = position(lat, lng)
-  const found = here ? listingsNear(request.db.listings, here.lat, here.lng, SEARCH_KM) : []
+  const found = here ? listingsNear(onMarket(request.db), here.lat, here.lng, SEARCH_KM) : []
   return {
     searchresult: found.map((listing) => listingTile(listing, viewer, request.origin)),
     pagination: { totalresults: found.length },

@@ -2,6 +2,7 @@ import type { MarkerRow, SearchDetailedReply } from '../../../wire/discovery'
 import gazetteer from '../../fixtures/gazetteer.json' with { type: 'json' }
 import { indianGrouping, listingsNear, listingTile, viewerOf, type Listing } from '../listings'
 import type { PageRequest, PageRoutes } from '../../http/pageApi'
+import { onMarket } from '../../listing/status'
 import { readSearch, search } from '../search'
 import { priceOptions, yearOptions } from '../searchOptions'
 
@@ -47,11 +48,12 @@ function searchDetailed(request: PageRequest) {
   const listing = tails.get('showlisting') === 'yes'
   const pins = tails.get('showmark') === 'yes'
   const query = readSearch(rest, tails, listing || pins)
-  const found = search(request.db.listings, query)
+  const listings = onMarket(request.db)
+  const found = search(listings, query)
   const near =
     query.lat === null || query.lng === null
-      ? request.db.listings
-      : listingsNear(request.db.listings, query.lat, query.lng, OPTIONS_KM)
+      ? listings
+      : listingsNear(listings, query.lat, query.lng, OPTIONS_KM)
   const ofKind = near.filter((entry) => query.kind === null || entry.kind === query.kind)
   const tile = (entry: Listing) => listingTile(entry, viewer, request.origin)
 

@@ -13,6 +13,23 @@ export const isListReply = (data: ReplyData): boolean => Array.isArray(asRecord(
 export const rowsOf = (data: ReplyData): ListingTile[] =>
   rows(list<SearchDetailedReply>(asRecord(data), 'searchresult'))
 
+/** True for a row that the list can show as a card: one with a listing id. */
+export const isShowableRow = (row: ListingTile): boolean => (text(row, 'listid') ?? '') !== ''
+
+/**
+ * What the list says beside its rows once a reply was read: nothing while a card shows or each
+ * row says "No Results Found" (a total of 0); "No Results Found" once for a total of 0 without
+ * rows; else that the rows that came could not be shown.
+ */
+export function listNotice(
+  rows: readonly ListingTile[],
+  total: number | undefined,
+): 'none' | 'no-results' | 'unshowable' {
+  if (rows.some(isShowableRow)) return 'none'
+  if (total === 0) return rows.length > 0 ? 'none' : 'no-results'
+  return 'unshowable'
+}
+
 /** The `allmarkers` rows. */
 export const markersOf = (data: ReplyData): Record<string, unknown>[] =>
   rows(list<SearchDetailedReply>(asRecord(data), 'allmarkers'))

@@ -3,6 +3,7 @@ import { controllerWith } from '@/testing/controller'
 import { jsonReply } from '@/platform/fake'
 import type { PageName } from '@/router'
 import { listingTitle } from './title'
+import { expectWireBody } from '../bodies/testing'
 
 const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
 
@@ -177,7 +178,18 @@ describe('the amenities page', () => {
     c.inItListingDetails()
     expect(c.bottomPicker).toBe('picker-3')
     expect(c.listingInProgress.sentInItListingDetailsToApi).toBe(0)
-    expect((posted(platform).at(-1)?.amenity as string[]).length).toBe(14)
+    expectWireBody(posted(platform).at(-1), {
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: 5001,
+      project_id: '',
+      latitude: 12.97,
+      longitude: 77.64,
+      pincode: '560038',
+      amenity: [105, 106, 15, 113, 199, 17, 201, 107, 114, 109, 110, 111, 112, 108].map(
+        (code) => `${code},,0`,
+      ),
+    })
     await vi.runAllTimersAsync()
     expect(c.listingInProgress.sentInItListingDetailsToApi).toBe(1)
     c.chooseRentOrSell('none')

@@ -3,6 +3,7 @@ import type { SavedProperty } from '@wire/editor'
 import type { GeocodeAnswer } from '@/platform/maps/types'
 import { jsonReply } from '@/platform/fake'
 import { editingWith, savedFixture, settle } from './testing'
+import { expectWireBody } from '../bodies/testing'
 
 const geocoded: GeocodeAnswer = {
   status: 'OK',
@@ -22,7 +23,7 @@ async function addressPage(saved: SavedProperty = savedFixture()) {
   setup.platform.maps.reverseAnswer = geocoded
   setup.platform.kv.set('lat_location', '13.01')
   setup.platform.kv.set('long_location', '77.55')
-  await setup.c.initUpdateFunction('5001', 0, '5001')
+  await setup.c.initUpdateFunction(5001, 0, 5001)
   await setup.c.getUpdateListData(2)
   await settle()
   return setup
@@ -54,10 +55,10 @@ describe('the edit project and address page', () => {
   it('clearing the saved project box posts 0 and 0 with the saved project at once', async () => {
     const { c, posts } = await addressPage()
     await c.checkBoxHideProjectLocationUpdate()
-    expect(posts().at(-1)).toEqual({
+    expectWireBody(posts().at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
-      property_id: '5001',
+      property_id: 5001,
       project_id: 701,
       hide_project: 0,
       approx_location: 0,
@@ -93,7 +94,10 @@ describe('the edit project and address page', () => {
     expect(c.editProjectList).toHaveLength(1)
     c.checkBoxHideProjectLocationUpdate1()
     await c.updateProjectWithID(702)
-    expect(posts().at(-1)).toMatchObject({
+    expectWireBody(posts().at(-1), {
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: 5001,
       project_id: 702,
       hide_project: 0,
       approx_location: 0,
@@ -110,10 +114,10 @@ describe('the edit project and address page', () => {
     // The pin stands at the saved position.
     expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
     await c.updateLocationFromEditClick()
-    expect(posts().at(-1)).toEqual({
+    expectWireBody(posts().at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
-      property_id: '5001',
+      property_id: 5001,
       latitude: 12.97,
       project_name: 'Lake View',
       longitude: 77.64,
@@ -122,6 +126,25 @@ describe('the edit project and address page', () => {
     })
     expect(platform.pages.current()).toBe('editProject')
   })
+
+  it.each([
+    ['0', 0, 0],
+    ['1', 1, 1],
+    ['null', null, 1],
+    ['missing', undefined, 1],
+  ] as const)(
+    '"Add Project" and "Skip" with a saved approxLocation %s tick the box by it',
+    async (_, saved, ticked) => {
+      for (const choice of [0, 1] as const) {
+        const { c } = await addressPage(withoutProject({ approxLocation: saved as never }))
+        c.removeProjectAndAddAddress(choice)
+        expect(c.listingInProgress).toMatchObject({
+          approximateLocation: ticked,
+          hide_project: ticked,
+        })
+      }
+    },
+  )
 
   it('done with an emptied project name says so and posts nothing', async () => {
     const { c, platform, posts } = await addressPage()
@@ -140,10 +163,10 @@ describe('the edit project and address page', () => {
     expect(c.listingInProgress.approximateLocation).toBe(0)
     expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
     await c.updateLocationFromEditClick()
-    expect(posts().at(-1)).toEqual({
+    expectWireBody(posts().at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
-      property_id: '5001',
+      property_id: 5001,
       latitude: 12.97,
       longitude: 77.64,
       pincode: '560038',
@@ -182,7 +205,7 @@ describe("the wizard's map page while editing", () => {
     platform.http.on('api/v1/property', { status: 500, body: '' })
     c.sendUpdatedLocationInfoToServer()
     await settle()
-    expect(posts().at(-1)).toEqual({
+    expectWireBody(posts().at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
       property_id: 5001,

@@ -167,8 +167,9 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
         c.projectNameFieldShown = false
       }
       c.editAddressMode = 'address'
-      // A saved value that is missing ticks the box here.
-      const approximate = Number(c.savedProperty?.property.approxLocation) === 0 ? 0 : 1
+      // A saved value that is missing (or null) ticks the box here.
+      const saved = c.savedProperty?.property.approxLocation
+      const approximate = isPresent(saved) && Number(saved) === 0 ? 0 : 1
       lip().approximateLocation = approximate
       lip().hide_project = approximate
       c.addPinOnCurrentLocation()

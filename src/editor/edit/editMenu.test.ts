@@ -14,12 +14,12 @@ describe('the edit entry', () => {
     ['a sale listing', 2, [0, 1, 2, 3, 4, 5, 7], 'Edit Listing'],
   ] as const)('on %s shows its items and title', async (_, kind, items, title) => {
     const { c, platform } = editingWith()
-    await c.initUpdateFunction('5001', kind, '1001')
+    await c.initUpdateFunction(5001, kind, 1001)
     expect(itemsOf(c.showRemaining, c.isUpdateListing)).toEqual(items)
     expect(c.editPropertyOrListing).toBe(title)
     expect(platform.pages.current()).toBe('editProject')
     expect(platform.kv.get('propertyEdit')).toBe('1')
-    expect(c.listingInProgress.id_listing).toBe('1001')
+    expect(c.listingInProgress.id_listing).toBe(1001)
     const request = platform.http.requests.at(-1)
     expect(request?.method).toBe('GET')
     expect(request?.url).toContain('getProperty/5001?uname=owner%40example.in&token=owner-pass-1')
@@ -56,7 +56,7 @@ describe('a menu item', () => {
     [7, 'updateListingDetailsSaleProperty'],
   ] as const)('%i fetches the property, then runs the terms refill', async (item, refill) => {
     const { c, platform } = editingWith()
-    await c.initUpdateFunction('5001', item === 6 ? 1 : 2, '1001')
+    await c.initUpdateFunction(5001, item === 6 ? 1 : 2, 1001)
     const terms = vi.spyOn(c, refill).mockResolvedValue()
     await c.getUpdateListData(item)
     expect(terms).toHaveBeenCalledTimes(1)
@@ -65,7 +65,7 @@ describe('a menu item', () => {
 
   it('fetches again and opens its page; a double tap runs one fetch and one refill', async () => {
     const { c, platform } = editingWith()
-    await c.initUpdateFunction('5001', 0, '5001')
+    await c.initUpdateFunction(5001, 0, 5001)
     const pending: ((reply: HttpResponse) => void)[] = []
     platform.http.on('getProperty/', () => new Promise((resolve) => pending.push(resolve)))
     const refill = vi.spyOn(c, 'updatePropertyType')
@@ -80,13 +80,13 @@ describe('a menu item', () => {
     expect(platform.pages.stack.slice(-2)).toEqual(['editProject', 'selectProperty'])
     expect(c.listingInProgress).toMatchObject({
       decAddProperty: 'Update Property',
-      property_id: '5001',
+      property_id: 5001,
     })
   })
 
   it('without a response ends the loader and opens no edit page (the reply hook opens nointernet)', async () => {
     const { c, platform } = editingWith()
-    await c.initUpdateFunction('5001', 0, '5001')
+    await c.initUpdateFunction(5001, 0, 5001)
     platform.http.on('getProperty/', noResponse)
     await c.getUpdateListData(3)
     expect(c.editMenuBusy).toBe(false)
@@ -95,7 +95,7 @@ describe('a menu item', () => {
 
   it('item 0 shows the saved type on the type page without next, and a tile sends nothing', async () => {
     const { c, platform } = editingWith()
-    await c.initUpdateFunction('5001', 0, '5001')
+    await c.initUpdateFunction(5001, 0, 5001)
     await c.getUpdateListData(0)
     const lip = c.listingInProgress
     expect(platform.pages.current()).toBe('selectProperty')

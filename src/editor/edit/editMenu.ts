@@ -9,8 +9,8 @@ import { savedPropertyOf } from './savedProperty'
 export const EDIT_MENU_PAGE = 'editProject'
 
 export interface EditMenuSlice {
-  /** The property being edited, as text ("" for a listing without its property). */
-  update_propertyId: string
+  /** The property being edited, as the Edit button gave it ("" for a listing without one). */
+  update_propertyId: string | number
   /** The edit kind: 0 a property, 1 a rent listing, 2 a sale listing. */
   isUpdateListing: EditKind
   /** 1 when the property id is not empty: the six property items show. */
@@ -45,10 +45,10 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
   let fetches = 0
   let kept = 0
 
-  async function fetchSaved(id: string) {
+  async function fetchSaved(id: string | number) {
     const sent = ++fetches
     const reply = await c.server.listingGet(
-      `getProperty/${encodeURIComponent(id)}`,
+      `getProperty/${encodeURIComponent(String(id))}`,
       c.server.stored(),
     )
     const saved = reply.ok ? savedPropertyOf(reply.data) : null
@@ -77,11 +77,12 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
     editMenuBusy: false,
     async initUpdateFunction(propertyId, kind, listingId) {
       const thisVisit = ++visit
-      const id = String(propertyId ?? '')
+      // The id goes on as the server gave it: the posts send a number as a number.
+      const id = propertyId ?? ''
       const lip = c.listingInProgress
       lip.id_listing = listingId
       c.update_propertyId = id
-      c.showRemaining = id !== '' ? 1 : 0
+      c.showRemaining = String(id) !== '' ? 1 : 0
       c.isUpdateListing = editKindOf(kind)
       c.editPropertyOrListing = c.isUpdateListing === 0 ? 'Edit Property' : 'Edit Listing'
       c.editImageUrl = ''
@@ -102,7 +103,7 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
       platform.kv.set(PROPERTY_EDIT, MODE.editing)
       lip.property_id = c.update_propertyId
       lip.property_name = ''
-      if (c.update_propertyId === '') return runRefill(item)
+      if (String(c.update_propertyId) === '') return runRefill(item)
       c.editMenuBusy = true
       const saved = await fetchSaved(c.update_propertyId)
       if (thisVisit !== visit) return

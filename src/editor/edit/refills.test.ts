@@ -15,7 +15,7 @@ async function refill(item: number, saved: SavedProperty = savedFixture()) {
     hide_project: 0,
     approximateLocation: 0,
   })
-  await setup.c.initUpdateFunction('5001', 1, '1001')
+  await setup.c.initUpdateFunction(5001, 1, 1001)
   await setup.c.getUpdateListData(item)
   return setup
 }
@@ -78,7 +78,7 @@ describe('the general details refill', () => {
     await settle()
     const body = posts().at(-1)
     expect(body).toMatchObject({
-      property_id: '5001',
+      property_id: 5001,
       project_id: 701,
       project_name: 'Lake View',
       latitude: 12.97,

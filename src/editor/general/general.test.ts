@@ -3,6 +3,7 @@ import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse } from '@/platform/fake'
 import type { PageName } from '@/router'
 import type { ProjectMatch } from '@wire/editorProjects'
+import { expectWireBody } from '../bodies/testing'
 
 const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
 const project = (extra: Partial<ProjectMatch> = {}): ProjectMatch => ({
@@ -157,7 +158,7 @@ describe('the map page while editing', () => {
     })
     c.inItGeneralDetailsPage()
     expect(platform.pages.current()).toBe('addProject')
-    expect(posted(platform).at(-1)).toEqual({
+    expectWireBody(posted(platform).at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
       property_id: 5001,
@@ -276,7 +277,7 @@ describe('the general details post', () => {
     expect(c.listingInProgress.sentGeneralDetailsToApi).toBe(0)
     const body = posted(platform).at(-1) ?? {}
     expect(Object.keys(body)).toHaveLength(28)
-    expect(body).toEqual({
+    expectWireBody(body, {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
       property_id: 5001,

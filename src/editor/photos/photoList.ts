@@ -50,6 +50,23 @@ export interface PhotoListSlice {
   photoPosition(key: number | undefined): number
 }
 
+/**
+ * Puts the position paths in the order of their photos, so that the position search, which
+ * takes the first photo with a position, reads them in list order. Paths without a photo of
+ * the list stay behind them.
+ */
+function followListOrder(images: string[], photos: readonly PhotoEntry[]) {
+  const left = [...images]
+  const ordered: string[] = []
+  for (const photo of photos) {
+    const at = photo.exifPath === undefined ? -1 : left.indexOf(photo.exifPath)
+    if (at < 0) continue
+    ordered.push(photo.exifPath as string)
+    left.splice(at, 1)
+  }
+  images.splice(0, images.length, ...ordered, ...left)
+}
+
 export const createPhotoListSlice: SliceFactory<PhotoListSlice> = (c, platform) => {
   let nextKey = 1
   const list = () => c.listingInProgress.selectedPhotos
@@ -172,6 +189,7 @@ export const createPhotoListSlice: SliceFactory<PhotoListSlice> = (c, platform) 
       if (from < 0 || to < 0 || to >= list().length) return
       const [entry] = list().splice(from, 1)
       if (entry) list().splice(to, 0, entry)
+      followListOrder(c.listingInProgress.images, list())
       syncHeader()
     },
     photoPosition: (key) =>

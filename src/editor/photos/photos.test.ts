@@ -342,6 +342,27 @@ describe('the photo position', () => {
     expect(c.listingInProgress.val_skip_project_location).toBe(0)
   })
 
+  it('reads the photos in their list order after a move', async () => {
+    const { c, platform } = photosStep()
+    platform.gallery.answers.push(pickedPaths('a.jpg', 'b.jpg', 'c.jpg'))
+    await c.askStoragePermission()
+    const at = (lat: number) => ({ GPSLatitude: dms(lat, 0, 0), GPSLongitude: dms(77, 0, 0) })
+    platform.exif.data['orig/a.jpg'] = at(19)
+    platform.exif.data['orig/c.jpg'] = at(17)
+    const lip = c.listingInProgress
+    const key = (url: string) => lip.selectedPhotos.find((p) => p.url === `copy/${url}`)?.key ?? -1
+    // c, b, a: the photo taken at 17 degrees now comes first.
+    c.movePhoto(key('c.jpg'), -1)
+    c.movePhoto(key('c.jpg'), -1)
+    c.movePhoto(key('a.jpg'), 1)
+    expect(lip.images).toEqual(['orig/c.jpg', 'orig/b.jpg', 'orig/a.jpg'])
+    const nearby = vi.spyOn(c, 'getPropertiesBasedOnLatLong1')
+    c.InitAddLocation()
+    await vi.waitFor(() => expect(nearby).toHaveBeenCalled())
+    expect(platform.exif.reads).toEqual(['orig/c.jpg'])
+    expect(lip.exif_lat).toBe(17)
+  })
+
   it('falls back to the device position after photos without one, and a silent read times out', async () => {
     vi.useFakeTimers()
     const { c, platform } = photosStep()

@@ -156,6 +156,87 @@ describe('the listing in progress', () => {
   })
 })
 
+// Every slot of the three arrays as the listing server's amenity ids have it.
+const AMENITY_CODES = [
+  ['Amenity', 0, 33, 'City'],
+  ['Amenity', 1, 34, 'Mountain'],
+  ['Amenity', 2, 37, 'Building'],
+  ['Amenity', 3, 36, 'Park'],
+  ['Amenity', 4, 53, 'Garden'],
+  ['Amenity', 5, 54, 'Pool'],
+  ['Amenity', 6, 55, 'Street'],
+  ['Amenity', 7, 56, 'Ocean'],
+  ['Amenity', 8, 57, 'Lake'],
+  ['Array_amenity', 0, 6, 'Dining Area'],
+  ['Array_amenity', 1, 169, 'Pooja Space'],
+  ['Array_amenity', 2, 172, 'Servant Room'],
+  ['Array_amenity', 3, 186, 'Modular Kitchen'],
+  ['Array_amenity', 4, 187, 'Stove'],
+  ['Array_amenity', 5, 188, 'Chimney'],
+  ['Array_amenity', 6, 104, 'Piped Gas'],
+  ['Array_amenity', 7, 189, 'Water Purifier'],
+  ['Array_amenity', 8, 11, 'Fans'],
+  ['Array_amenity', 9, 190, 'Lights'],
+  ['Array_amenity', 10, 47, 'TV Unit'],
+  ['Array_amenity', 11, 10, 'Cable TV'],
+  ['Array_amenity', 12, 12, 'Internet'],
+  ['Array_amenity', 13, 13, 'Security System'],
+  ['Array_amenity', 14, 191, 'Fridge'],
+  ['Array_amenity', 15, 192, 'Washing Machine'],
+  ['Array_amenity', 16, 193, 'Microwave'],
+  ['Array_amenity', 17, 194, 'Oven'],
+  ['Array_amenity', 18, 195, 'TV'],
+  ['Array_amenity', 19, 196, 'Sofa'],
+  ['Array_amenity', 20, 197, 'Coffee Table'],
+  ['Array_amenity', 21, 198, 'Dining Table'],
+  ['Array_amenity', 22, 48, 'Air Conditioners'],
+  ['Array_amenity', 23, 49, 'Geysers'],
+  ['Array_amenity', 24, 200, 'Beds'],
+  ['Array_amenity', 25, 46, 'Wardrobes'],
+  ['Array_amenity', 26, 23, 'Carpet'],
+  ['Array_amenity', 27, 24, 'Concrete'],
+  ['Array_amenity', 28, 173, 'Vitrified Tiles'],
+  ['Array_amenity', 29, 174, 'Marble'],
+  ['Array_amenity', 30, 175, 'Granite'],
+  ['Array_amenity', 31, 176, 'Ceramic Tiles'],
+  ['Array_amenity', 32, 177, 'Wood'],
+  ['Array_amenity', 33, 178, 'Stone'],
+  ['array_amenities_details', 0, 105, 'Power Backup'],
+  ['array_amenities_details', 1, 106, 'Security'],
+  ['array_amenities_details', 2, 15, 'Swimming Pool'],
+  ['array_amenities_details', 3, 113, 'Gym'],
+  ['array_amenities_details', 4, 199, 'Kids Play Area'],
+  ['array_amenities_details', 5, 17, 'Garden'],
+  ['array_amenities_details', 6, 201, 'Club House'],
+  ['array_amenities_details', 7, 107, 'Indoor Games'],
+  ['array_amenities_details', 8, 114, 'Jogging Track'],
+  ['array_amenities_details', 9, 109, 'Tennis Court'],
+  ['array_amenities_details', 10, 110, 'Football Court'],
+  ['array_amenities_details', 11, 111, 'Badminton Court'],
+  ['array_amenities_details', 12, 112, 'Basketball Court'],
+  ['array_amenities_details', 13, 108, 'Sewage Treatment'],
+] as const
+
+describe('the amenity codes', () => {
+  const tables = {
+    Amenity: VIEW_SLOTS,
+    Array_amenity: [...FITTING_SLOTS, ...COUNT_SLOTS, ...FLOORING_SLOTS],
+    array_amenities_details: OUTSIDE_SLOTS,
+  }
+  const lip = newListing()
+  writeCountSlots(lip)
+
+  it('cover all 57 slots', () => {
+    expect(AMENITY_CODES).toHaveLength(57)
+    expect(Object.values(tables).map((table) => table.length)).toEqual([9, 34, 14])
+  })
+
+  it.each(AMENITY_CODES)('%s slot %i sends %i ("%s")', (array, slot, code, label) => {
+    expect(lip[array][slot]).toBe(`${code},,${array === 'Array_amenity' && slot === 28 ? 1 : 0}`)
+    expect(tables[array][slot]).toMatchObject({ code, label })
+  })
+})
+
 describe('the mode key', () => {
   it.each([
     ['0', true],

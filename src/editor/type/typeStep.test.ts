@@ -3,6 +3,7 @@ import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
+import { expectWireBody } from '../bodies/testing'
 
 const signedIn = { credentials: { username: 'owner@example.in', password: 'owner-pass-1' } }
 const created = (propId: unknown) =>
@@ -83,7 +84,7 @@ describe('the type tiles', () => {
     // A second tap while the post is out changes nothing and sends nothing.
     void c.getPropertyId(1)
     expect(c.listingInProgress.villaBoolean).toBe(false)
-    expect(bodies()).toEqual([
+    expectWireBody(bodies(), [
       { uname: 'owner@example.in', token: 'owner-pass-1', property_type: 38 },
     ])
     pending[0]?.(created(5001))
@@ -100,7 +101,7 @@ describe('the type tiles', () => {
     expect(c.listingInProgress).toMatchObject({ villaBoolean: true, penthouseBoolean: false })
     pending[1]?.(created(5001))
     await later
-    expect(bodies()[1]).toEqual({
+    expectWireBody(bodies()[1], {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
       property_type: 1,

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { jsonReply, textReply } from '@/platform/fake'
 import { controllerWith } from '@/testing/controller'
 import type { CurrencyReply } from '@wire/currency'
-import { affordabilityCheck, mortgageCheck, rentVsBuyCheck, type MortgageFields } from './checks'
+import {
+  affordabilityCheck,
+  mortgageCheck,
+  rentVsBuyCheck,
+  type AffordabilityFields,
+  type MortgageFields,
+} from './checks'
 import { leadingDecimal, leadingWhole, number_format, numberValue } from './numbers'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
@@ -85,40 +91,58 @@ describe('the checks, in order', () => {
     expect(mortgage(fields)).toBe(banner)
   })
 
-  it('affordability and rent vs buy keep their own orders and texts', () => {
-    const afford = {
+  const afford = (fields: Partial<AffordabilityFields>) =>
+    affordabilityCheck({
       monthlypayment: '2000',
       downpayment: '20000',
       rateofinterest: '10',
       noofyears: '30',
-    }
-    expect(affordabilityCheck({ ...afford, monthlypayment: '-5' })).toBe(
-      'Please enter a positive value for monthly payment.',
-    )
-    expect(affordabilityCheck({ ...afford, monthlypayment: '0.5' })).toBe(
-      ' Monthly payment must be greater than zero.',
-    )
-    expect(affordabilityCheck({ ...afford, downpayment: '' })).toBeUndefined()
-    expect(affordabilityCheck({ ...afford, downpayment: '-3' })).toBe(
-      'Please enter a positive value for downpayment.',
-    )
-    expect(affordabilityCheck({ ...afford, rateofinterest: '-1' })).toBe(
-      'Please enter a positive value.',
-    )
-    const rent = { desiredhomeprice: '800000', desiredrent: '8000' }
-    expect(rentVsBuyCheck({ ...rent, desiredhomeprice: '', desiredrent: '' })).toBe(
-      'Desired home price cannot be null.',
-    )
-    // The sign comes after the number tests here.
-    expect(rentVsBuyCheck({ ...rent, desiredhomeprice: '-5' })).toBe(
-      'Please enter a positive value desired home price.',
-    )
-    expect(rentVsBuyCheck({ ...rent, desiredrent: '12abc' })).toBe(
-      'Desired Rent amount  must be a number.',
-    )
-    expect(rentVsBuyCheck({ ...rent, desiredrent: '0.5' })).toBe(
-      'Desired Rent amount  must be greater than zero.',
-    )
+      ...fields,
+    })
+
+  // One row per check, 1 to 11, then the rows that show which check comes first.
+  it.each<[Partial<AffordabilityFields>, string | undefined]>([
+    [{ monthlypayment: '' }, 'Monthly payment cannot be null.'],
+    [{ monthlypayment: '-5' }, 'Please enter a positive value for monthly payment.'],
+    [{ monthlypayment: '12abc' }, 'Monthly payment must be a number.'],
+    [{ monthlypayment: '0.5' }, ' Monthly payment must be greater than zero.'],
+    [{ downpayment: 'abc' }, 'Down payment must be a number.'],
+    [{ downpayment: '-3' }, 'Please enter a positive value for downpayment.'],
+    [{ downpayment: '.5' }, 'Down payment must be greater than or equal to zero.'],
+    [{ rateofinterest: '' }, 'Rate of interest cannot be null.'],
+    [{ rateofinterest: '-1' }, 'Please enter a positive value.'],
+    [{ rateofinterest: '0.5' }, 'Rate of interest must be greater than zero.'],
+    [{ rateofinterest: '21' }, 'Rate of interest must be less than 20.'],
+    [{ rateofinterest: '20.9' }, undefined],
+    [{ downpayment: '  ' }, undefined],
+    [{ monthlypayment: '  ', rateofinterest: '' }, 'Monthly payment cannot be null.'],
+    [{ monthlypayment: '-5x' }, 'Monthly payment must be a number.'],
+    [{ monthlypayment: '.5' }, ' Monthly payment must be greater than zero.'],
+    [{ downpayment: '-3x', rateofinterest: '' }, 'Down payment must be a number.'],
+    [{ downpayment: '', rateofinterest: '-1' }, 'Please enter a positive value.'],
+  ])('affordability %o: %s', (fields, banner) => {
+    expect(afford(fields)).toBe(banner)
+  })
+
+  // The sign comes after the number tests here, and the rent's empty test before the price's.
+  it.each<[string, string, string | undefined]>([
+    ['', '8000', 'Desired home price cannot be null.'],
+    ['800000', '', 'Desired Rent amount cannot be null.'],
+    ['12abc', '8000', 'Desired home price must be a number.'],
+    ['0.5', '8000', 'Desired home price must be greater than zero.'],
+    ['800000', '12abc', 'Desired Rent amount  must be a number.'],
+    ['800000', '0.5', 'Desired Rent amount  must be greater than zero.'],
+    ['-5', '8000', 'Please enter a positive value desired home price.'],
+    ['800000', '-5', 'Please enter a positive value for desired monthly rent.'],
+    ['800000', '8000', undefined],
+    ['', '', 'Desired home price cannot be null.'],
+    ['abc', '', 'Desired Rent amount cannot be null.'],
+    ['.5', 'abc', 'Desired home price must be greater than zero.'],
+    ['-5', 'abc', 'Desired Rent amount  must be a number.'],
+    ['-5', '0.5', 'Desired Rent amount  must be greater than zero.'],
+    ['-5', '-5', 'Please enter a positive value desired home price.'],
+  ])('rent vs buy %o / %o: %s', (desiredhomeprice, desiredrent, banner) => {
+    expect(rentVsBuyCheck({ desiredhomeprice, desiredrent })).toBe(banner)
   })
 })
 
@@ -221,6 +245,17 @@ describe('the settings loaders', () => {
     c.affordabilitySliderReleased(2000)
     expect(c.amthomeafford).toBe('₹ 247,902')
     expect(c.affordabilitySlider?.value).toBe(2000)
+  })
+
+  it('takes the start-up copies of the credentials, not the values stored since', async () => {
+    const { c, platform } = withSettings()
+    await platform.credentials.save({ username: 'new@x.in', password: 'new pass' })
+    for (const load of [c.getcurrency, c.getcurrencymortage, c.getcurrencyaffordability]) {
+      await load()
+    }
+    expect(new Set(platform.http.requests.map((r) => r.url))).toEqual(
+      new Set([`${PAGE}index/getcurrency/agent%40x.in/p%2Fw%261`]),
+    )
   })
 
   it('getcurrency sets only the currency and the rate; a reply without settings changes nothing', async () => {

@@ -40,7 +40,7 @@ export const createCalculatorSettingsSlice: SliceFactory<CalculatorSettingsSlice
   async loadCalculatorSettings() {
     const reply = await c.server.pageGet({
       action: 'index/getcurrency',
-      segments: c.server.stored(),
+      segments: c.server.copies(),
     })
     if (!reply.ok) return undefined
     const [first] = list(asRecord(reply.data), 'currency')

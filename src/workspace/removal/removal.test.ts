@@ -75,8 +75,14 @@ describe('the remove-listing checks, in order', () => {
 
   it.each([
     ['1', ['Successfully Removed the list.', 'success'], true],
-    ['7', ['Please Rate the Agent.', 'error'], false],
     ['2', [' No such List Exists.', 'error'], false],
+    ['3', ['  Already added to the sold list.', 'error'], false],
+    ['4', [' Sold date cannot be null.', 'error'], false],
+    ['5', ['Sold Price cannot be null.', 'error'], false],
+    ['6', ['Please Add Review about the agent.', 'error'], false],
+    ['7', ['Please Rate the Agent.', 'error'], false],
+    ['8', ['Select Any Agent.', 'error'], false],
+    ['9', [' Enter a valid Sold Price.', 'error'], false],
     ['xyz', [UNKNOWN_REPLY, 'error'], false],
     [undefined, [UNKNOWN_REPLY, 'error'], false],
   ] as const)('reply %j', (reply, banner, leaves) => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse, textReply, type FakePlatform } from '@/platform/fake'
 import type { FakeMapView } from '@/platform/maps/fakeMap'
 import { PURPLE_CLUSTER_STYLES } from '@/platform/maps/icons'
+import { listNotice } from '../listReply'
 import { CITY_ZOOM } from './mapParts'
 import {
   FITTED,
@@ -239,6 +240,37 @@ describe('a list that could not be loaded', () => {
     expect(c.resultListFailed).toBe(false)
     expect(c.resultRows).toHaveLength(10)
     expect(c.loaders.homeload1).toBe(false)
+  })
+})
+
+describe('a list whose rows cannot be shown', () => {
+  const nullFields = { listid: null, ltimage: null, listaddress2: null, bed: null }
+  it.each([
+    ['only nulls', [null, null]],
+    ['rows whose fields are all null', [nullFields, nullFields]],
+  ])('with %s skips them, says so and loads on a retry', async (_name, unshowable) => {
+    const { c, platform } = searched()
+    const map = await resultMap(platform, () => c.initializeHomeMapViewForFilters())
+    platform.http.on(
+      'showlisting=yes',
+      jsonReply({ ...listReply(0, 2), searchresult: unshowable as never }),
+    )
+    map.emitBounds()
+    await vi.advanceTimersByTimeAsync(100)
+    await settle()
+    expect(c.loaders.homeload1).toBe(false)
+    expect([c.resultListRead, c.resultListFailed]).toEqual([true, false])
+    expect(listNotice(c.resultRows, c.resultTotal)).toBe('unshowable')
+    // The pins request still follows, as after any list reply.
+    expect(pinsRequests(platform)).toHaveLength(1)
+
+    platform.http.on('showlisting=yes', jsonReply(listReply(10, 30)))
+    c.retryResultList()
+    expect(c.loaders.homeload1).toBe(true)
+    await settle()
+    expect(listRequests(platform)[1]?.url).toBe(listRequests(platform)[0]?.url)
+    expect(listNotice(c.resultRows, c.resultTotal)).toBe('none')
+    expect(c.resultRows).toHaveLength(10)
   })
 })
 

@@ -60,9 +60,11 @@ export interface ResultMapSlice {
   drawResultPins(map: MapView, rows: readonly Record<string, unknown>[], look: PinLook): void
   /** True while the list shows a failed load (no rows could be read) with its retry control. */
   resultListFailed: boolean
-  /** Notes how the last list request ended: a retry for a failure, null for a list read. */
-  noteResultListOutcome(retry: (() => void) | null): void
-  /** The failed list's retry control: sends the failed request again under the loader. */
+  /** True once the last list request's reply was read as a list (its rows may still be unshowable). */
+  resultListRead: boolean
+  /** Notes how the last list request ended, and how to send it again. */
+  noteResultListOutcome(outcome: 'read' | 'failed', resend: () => void): void
+  /** The list's retry control: sends the last list request again under the loader. */
   retryResultList(): void
 }
 
@@ -86,11 +88,12 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
       ),
     )
     if (c.resultMap !== map || c.resultQuery !== query) return
+    const resend = () => void sendList(map, corners)
     if (!reply.ok || !isListReply(reply.data)) {
       c.hideLoader('homeload1')
-      return c.noteResultListOutcome(() => void sendList(map, corners))
+      return c.noteResultListOutcome('failed', resend)
     }
-    c.noteResultListOutcome(null)
+    c.noteResultListOutcome('read', resend)
     const { data } = reply
     c.showResultRows(rowsOf(data))
     c.takeFilterOptions(data)
@@ -165,9 +168,11 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
     replaceInfoWindow: () => replaceInfoWindow(c, platform),
     drawResultPins: (map, rows, look) => drawPins(c, map, rows, look),
     resultListFailed: false,
-    noteResultListOutcome(retry) {
-      retryList = retry
-      c.resultListFailed = retry !== null
+    resultListRead: false,
+    noteResultListOutcome(outcome, resend) {
+      retryList = resend
+      c.resultListFailed = outcome === 'failed'
+      c.resultListRead = outcome === 'read'
     },
     retryResultList() {
       const retry = retryList

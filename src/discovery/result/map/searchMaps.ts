@@ -37,11 +37,12 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
     const look = pinLook('search')
     const reply = await c.server.pageGet(searchCall(c.server.copies(), segments, corners, []))
     if (request !== searchRequests || c.resultMap !== map) return
+    const resend = () => void sendSearch(map, lat, lng, corners)
     if (!reply.ok || !isListReply(reply.data)) {
       c.hideLoader('homeload1')
-      return c.noteResultListOutcome(() => void sendSearch(map, lat, lng, corners))
+      return c.noteResultListOutcome('failed', resend)
     }
-    c.noteResultListOutcome(null)
+    c.noteResultListOutcome('read', resend)
     const { data } = reply
     c.clearFilterControls()
     c.showResultRows(rowsOf(data))
