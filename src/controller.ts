@@ -1,6 +1,6 @@
 import { inject, reactive, type InjectionKey } from 'vue'
 import type { Platform } from './platform/types'
-import type { DuplicateKeys, Intersect, SliceFactory } from './slices'
+import type { AnySliceFactory, DuplicateKeys, Intersect } from './slices'
 import type { AreaEntry } from './areas'
 import { shellSlices, type ShellSlices } from './shell/slices'
 import { discoverySlices, type DiscoverySlices } from './discovery/slices'
@@ -35,7 +35,7 @@ export type Controller = Intersect<AllSlices>
 type NoDuplicates<T extends never> = T
 export type SlicesAreDisjoint = NoDuplicates<DuplicateKeys<AllSlices>>
 
-const START_SLICES: readonly SliceFactory<object>[] = [...shellSlices, ...discoverySlices]
+const START_SLICES: readonly AnySliceFactory[] = [...shellSlices, ...discoverySlices] as const
 const AREAS: readonly AreaEntry[] = [editorArea, listingArea, workspaceArea]
 
 /**
@@ -44,13 +44,14 @@ const AREAS: readonly AreaEntry[] = [editorArea, listingArea, workspaceArea]
  */
 export function createController(
   platform: Platform,
-  preloaded?: readonly SliceFactory<object>[],
+  preloaded?: readonly AnySliceFactory[],
 ): Controller {
   const c = reactive({}) as Controller
   const stubs = new Set<string>()
-  const install = (factories: readonly SliceFactory<object>[]) => {
+  const install = (factories: readonly AnySliceFactory[]) => {
     for (const create of factories) {
-      const slice = create(c, platform)
+      // Each factory sees the controller as its own slice's view (`SliceView`).
+      const slice = create(c as never, platform)
       for (const key of Object.keys(slice)) {
         if (key in c && !stubs.delete(key))
           throw new Error(`controller field defined twice: ${key}`)

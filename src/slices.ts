@@ -5,7 +5,10 @@ import type { Platform } from './platform/types'
  * The controller as one slice sees it: its own fields writable, every other slice's state
  * read-only (a slice's state is written only by its own operations; others call them).
  */
-export type SliceView<S extends object> = Readonly<Omit<Controller, keyof S>> & S
+// A property of an intersection is read-only only where every part has it read-only, so `S`
+// makes the slice's own fields writable. One read-only controller serves every slice, where an
+// `Omit` per slice made the compiler build the whole controller again for each.
+export type SliceView<S extends object> = Readonly<Controller> & S
 
 /**
  * One subsystem's share of the controller: its state with start values and its operations.
@@ -16,6 +19,14 @@ export type SliceView<S extends object> = Readonly<Omit<Controller, keyof S>> & 
 export interface SliceFactory<S extends object> {
   (c: SliceView<S>, platform: Platform): S
 }
+
+/**
+ * A factory of any slice, as the assembly runs it. The `never` parameter makes every
+ * `SliceFactory<S>` assignable without comparing its controller view with another slice's:
+ * over a controller of hundreds of members, those comparisons cost the type check most of its
+ * time. The slice lists keep their exact tuple types for `Controller`.
+ */
+export type AnySliceFactory = (c: never, platform: Platform) => object
 
 /** The slice interfaces of a list of slice factories, in the list's order. */
 export type SlicesOf<T extends readonly unknown[]> = {

@@ -3,8 +3,13 @@ import './payment.css'
 import { serverpath } from '@/shell/config'
 import { encodeCredential } from '@/shell/server/address'
 import { createCredentialStore } from '@/platform/web/credentials'
-import { listingIdOf, sanitizePaymentMarkup, splitPaymentReply } from './paymentForm'
-import { drawPaymentPages } from './view'
+import {
+  listingIdOf,
+  paymentOrigins,
+  sanitizePaymentMarkup,
+  splitPaymentReply,
+} from './paymentForm'
+import { drawPaymentPages, paymentFailure } from './view'
 
 // The payment window: a warning page, then the gateway page that shows the server's payment
 // form. It reads the credentials from the credential store itself; its address carries only
@@ -25,9 +30,7 @@ const DOCUMENTS: Record<string, { page: string; container: string; action: strin
 }
 
 // The gateway's own origin comes from the build settings beside the listing server's.
-const allowedOrigins = [new URL(serverpath).origin, ...__PAYMENT_GATEWAY_ORIGINS__.split(',')]
-  .map((origin) => origin.trim())
-  .filter(Boolean)
+const allowedOrigins = paymentOrigins(new URL(serverpath).origin, __PAYMENT_GATEWAY_ORIGINS__)
 
 async function credentials(): Promise<[string, string]> {
   const store = createCredentialStore()
@@ -36,23 +39,26 @@ async function credentials(): Promise<[string, string]> {
   return [encodeCredential(username), encodeCredential(password)]
 }
 
-async function fetchPaymentForm(action: string, container: HTMLElement) {
+// The server's form as nodes to show, or undefined when nothing could be loaded that a user
+// could read or use.
+async function fetchPaymentForm(action: string): Promise<DocumentFragment | undefined> {
   const listId = listingIdOf(location.href)
-  if (!listId) return
-  const [uname, pass] = await credentials()
-  let body: string
+  if (!listId) return undefined
   try {
+    const [uname, pass] = await credentials()
     const response = await fetch(`${serverpath}${action}/${uname}/${pass}/${listId}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     })
-    if (!response.ok) return
-    body = await response.text()
+    if (!response.ok) return undefined
+    const markup = splitPaymentReply(await response.text())
+    if (markup === undefined) return undefined
+    const shown = sanitizePaymentMarkup(markup, allowedOrigins)
+    const usable = shown.querySelector('form') !== null || shown.textContent?.trim()
+    return usable ? shown : undefined
   } catch {
-    return
+    return undefined
   }
-  const markup = splitPaymentReply(body)
-  if (markup !== undefined) container.replaceChildren(sanitizePaymentMarkup(markup, allowedOrigins))
 }
 
 function start() {
@@ -65,7 +71,9 @@ function start() {
   proceed.addEventListener('click', () => {
     alert.hidden = true
     gateway.hidden = false
-    void fetchPaymentForm(payment.action, container)
+    void fetchPaymentForm(payment.action).then((shown) =>
+      container.replaceChildren(shown ?? paymentFailure(() => window.close())),
+    )
   })
   back.addEventListener('click', () => {
     gateway.hidden = true

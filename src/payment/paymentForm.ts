@@ -15,6 +15,22 @@ export function listingIdOf(address: string): string | undefined {
   return /^\d+$/.test(id) ? id : undefined
 }
 
+/**
+ * The origins a payment form may post to: the listing server's and each comma-separated entry
+ * of the gateway setting, read as origins as the security policy reads them (any case, a
+ * trailing "/" or path); an entry that is no http(s) address is left out.
+ */
+export function paymentOrigins(serverOrigin: string, gatewaySetting: string): string[] {
+  return [serverOrigin, ...gatewaySetting.split(',')].flatMap((entry) => {
+    try {
+      const url = new URL(entry.trim())
+      return url.protocol === 'https:' || url.protocol === 'http:' ? [url.origin] : []
+    } catch {
+      return []
+    }
+  })
+}
+
 // A form and its inputs only: whatever else the server sends is dropped, scripts, handlers
 // and styles with it. The text between the elements (labels, an error text) stays as text.
 const TAGS = ['form', 'input', 'button', 'select', 'option', 'label', 'p', 'div', 'span', 'br']

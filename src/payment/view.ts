@@ -93,3 +93,15 @@ export function drawPaymentPages(gatewayPage: string, containerId: string) {
   document.body.append(alert, gateway)
   return { alert, gateway, proceed, back, container }
 }
+
+/** What the gateway page shows when no payment form could be loaded, with a way out. */
+export function paymentFailure(close: () => void): HTMLElement {
+  const button = element('button', { class: 'payment-close', type: 'button' }, 'Close')
+  button.addEventListener('click', close)
+  return element(
+    'div',
+    { class: 'payment-failed', 'data-notice': 'payment-failed' },
+    element('p', {}, 'The payment form could not be loaded.'),
+    button,
+  )
+}

@@ -12,5 +12,13 @@ export const workspaceArea: AreaEntry = {
     'earnCommission',
     'profile',
     'transactions',
+    // The hidden side-panel items and the contact bridge.
+    'agentaccount',
+    'activeleads',
+    'myleadrequests',
+    'requestedleads',
+    'searchleads',
+    'managerequest',
+    'openAgentContact',
   ],
 }

@@ -13,6 +13,7 @@ import { promotionSlices } from './promotion/slices'
 import { removalSlices } from './removal/slices'
 import { agentSlices } from './agents/slices'
 import { createLeadExchangeSlice } from './leadExchange/leadExchange'
+import { createLeadMenusSlice } from './leadExchange/menus'
 import { createAssociatesSlice } from './associates/associates'
 
 export const workspaceSlices = [
@@ -30,6 +31,7 @@ export const workspaceSlices = [
   ...removalSlices,
   ...agentSlices,
   createLeadExchangeSlice,
+  createLeadMenusSlice,
   createAssociatesSlice,
 ] as const
 

@@ -73,6 +73,8 @@ for (const [name, rows] of [
     )
     await app.goto(`${server.url}/`)
     const index = shownPage(app, 'index')
+    // The start page's reply writes its place into the box: type after it.
+    await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
     const box = index.getByRole('searchbox', { name: 'Area, Property, Apartment' })
     await box.click()
     await box.pressSequentially('bengaluru')

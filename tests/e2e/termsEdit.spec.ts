@@ -114,7 +114,10 @@ test('a saved property listed for sale from Manage Properties shows under the bu
   const uds = sale.locator('[data-terms="uds"]')
   await uds.getByPlaceholder('Enter UDS').pressSequentially('450')
   await uds.getByRole('button', { name: 'SAVE' }).click()
+  const posted = app.waitForRequest((sent) => sent.url().endsWith('/api/v1/listing'))
   await sale.locator('[data-terms="next"]').click()
+  // The card's property id goes out as the server gave it: a number.
+  expect(JSON.parse((await posted).postData() ?? '{}')).toMatchObject({ property_id: propertyId })
   await expect(shownPage(app, 'manageProperties')).toBeVisible()
 
   await app.goto(`${server.url}/`)

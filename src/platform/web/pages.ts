@@ -16,6 +16,6 @@ export function createRouterPages(router: Router): Pages {
         if (name !== NO_INTERNET) void router.push({ name: NO_INTERNET })
       })
     },
-    back: () => router.back(),
+    back: (steps = 1) => router.go(-steps),
   }
 }

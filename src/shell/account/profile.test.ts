@@ -61,6 +61,10 @@ describe('saving the profile', () => {
     [{ phone: '' }, 'Phone Cannot Be Null.'],
     [{ phone: '987650000' }, 'Please Enter Valid Phone Number.'],
     [{ phone: '98765000021' }, 'Please Enter Valid Phone Number.'],
+    // Ten characters that are no phone number.
+    [{ phone: 'abcdefghij' }, 'Please Enter Valid Phone Number.'],
+    [{ phone: '98765 0000' }, 'Please Enter Valid Phone Number.'],
+    [{ phone: '9.87650e+9' }, 'Please Enter Valid Phone Number.'],
     [{ editemail: '' }, 'Email Cannot Be Null.'],
     [{ editemail: ' owner@example.in' }, 'Invalid Email.'],
   ])('refuses %j with %j and sends nothing', async (changes, banner) => {
@@ -87,7 +91,7 @@ describe('saving the profile', () => {
 
   it('sends the fields as typed, keeps the returned e-mail in the store and the copies, then refreshes the start page once', async () => {
     const { c, platform, homepage } = editing(
-      { phone: 'abcdefghij', editemail: 'vikram@example.in' },
+      { phone: '9876500099', editemail: 'vikram@example.in' },
       { success: '14', email: 'vikram@example.in' },
     )
     homepage.mockImplementation(() => {
@@ -98,7 +102,7 @@ describe('saving the profile', () => {
       method: 'POST',
       url: `${PAGE}index/editprof/owner%40example.in/pw%2F1`,
       contentType: FORM,
-      body: JSON.stringify({ ...FORM_OF_ROW, phone: 'abcdefghij', editemail: 'vikram@example.in' }),
+      body: JSON.stringify({ ...FORM_OF_ROW, phone: '9876500099', editemail: 'vikram@example.in' }),
     })
     expect(c.banners.map(({ text, color }) => [text, color])).toEqual([
       ['User Details Successfully Saved.', 'success'],

@@ -3,6 +3,7 @@ import type { AccountDataReply, AccountRow, EditProfileBody, EditProfileReply } 
 import { asRecord, bareValue, list, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
+import { isPhoneNumber } from '../phone'
 import { saveCredentials } from './session'
 import { emptyEditProfileForm, type EditProfileForm } from './forms'
 
@@ -48,6 +49,8 @@ function firstFault(form: {
   if (form.editlastname === '') return 'Last Name Cannot Be Null.'
   if (form.phone === '') return 'Phone Cannot Be Null.'
   if (form.phone.length <= 9 || form.phone.length > 10) return 'Please Enter Valid Phone Number.'
+  // Ten characters of any kind are not yet a phone number.
+  if (!isPhoneNumber(form.phone)) return 'Please Enter Valid Phone Number.'
   if (form.editemail === '') return 'Email Cannot Be Null.'
   if (!isEmail(form.editemail)) return 'Invalid Email.'
   return undefined

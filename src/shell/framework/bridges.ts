@@ -12,7 +12,7 @@ export interface Bridges {
   call_listdetails(listId: string): void
   /** The result page's sort choice changed: runs the sorted search. */
   sortbysearch(): void
-  /** A lead menu's contact entry: starts the contact popup's record for that user, as an agent. */
+  /** A lead menu's contact entry: opens the contact popup for that user, as an agent. */
   call_getagentuserdetail(userId: string): void
 }
 
@@ -27,7 +27,7 @@ export function createBridges(c: Controller): Bridges {
       c.sortbysearchfilter()
     },
     call_getagentuserdetail(userId) {
-      void c.getagentuserdetail(userId, 'contactagent')
+      c.openAgentContact(userId, 'contactagent')
     },
   }
 }

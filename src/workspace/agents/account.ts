@@ -5,6 +5,8 @@ import { AGENT_ACCOUNT_FIELDS, type AgentAccountRow } from './rows'
 export interface AgentAccountSlice {
   /** The account page's cards (`details`). */
   agentAccountRows: AgentAccountRow[]
+  /** True when the last load failed or brought no card; the page keeps what it showed. */
+  agentAccountFailed: boolean
   /** Loads the agent account page. */
   agentaccount(): Promise<void>
   /** Activates the agent account. */
@@ -36,15 +38,18 @@ export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, plat
 
   return {
     agentAccountRows: [],
+    agentAccountFailed: false,
 
     async agentaccount() {
       const reply = await c.server.pageGet({
         action: 'user/agentaccount',
         segments: c.server.copies(),
       })
-      if (!reply.ok) return
-      const record = asRecord(reply.data)
-      if (record) c.agentAccountRows = textRows(list(record, 'details'), AGENT_ACCOUNT_FIELDS)
+      const record = reply.ok ? asRecord(reply.data) : null
+      const rows = textRows(list(record, 'details'), AGENT_ACCOUNT_FIELDS)
+      // The account page is its card: without one it would be empty.
+      c.agentAccountFailed = rows.length === 0
+      if (rows.length > 0) c.agentAccountRows = rows
     },
 
     activatebrokeraccnt: (id) => change('activatebrokeraccnt', id),

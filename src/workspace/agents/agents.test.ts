@@ -50,9 +50,13 @@ describe('the agent directory', () => {
     const first = c.agentlistsorting()
     c.agentFilter.name = 'Pr'
     const second = c.agentlistsorting()
-    answers[1]?.(jsonReply({ agentlist: [{ userid: '103' }], sortdetails: [] }))
+    answers[1]?.(
+      jsonReply({ agentlist: [{ userid: '103' }], sortdetails: [{ brokernumnum: '1' }] }),
+    )
     await second
-    answers[0]?.(jsonReply({ agentlist: [{ userid: '106' }], sortdetails: [] }))
+    answers[0]?.(
+      jsonReply({ agentlist: [{ userid: '106' }], sortdetails: [{ brokernumnum: '1' }] }),
+    )
     await first
     expect(c.agentlistRows.map((row) => row.userid)).toEqual(['103'])
   })

@@ -23,10 +23,14 @@ export interface AgentDirectorySlice {
   agentFilter: AgentFilter
   /** True while the filter popup (`popup-agentfilter`) shows. */
   agentFilterOpen: boolean
+  /** True when the newest load failed or brought no sort row; the page keeps its agents. */
+  agentlistFailed: boolean
   /** Loads the directory. */
   agentlist(): Promise<void>
   /** Loads the directory for the filter's place, sort and name. */
   agentlistsorting(): Promise<void>
+  /** The failed directory's retry: its newest request again. */
+  retryAgentlist(): Promise<void>
   /** A tap on the location box: place suggestions of the default country. */
   maplocation(): void
   /** Opens or closes the filter popup. */
@@ -38,15 +42,22 @@ export interface AgentDirectorySlice {
 export const createAgentDirectorySlice: SliceFactory<AgentDirectorySlice> = (c, platform) => {
   // The reply of the newest request decides the list, whatever order the replies come in.
   let latest = 0
+  let again = () => c.agentlist()
 
   async function show(action: string, segments: readonly (string | number)[]) {
     const request = ++latest
     const reply = await c.server.pageGet({ action, segments: [...c.server.copies(), ...segments] })
-    if (request !== latest || !reply.ok) return
-    const record = asRecord(reply.data)
-    if (!record) return
+    if (request !== latest) return
+    const record = reply.ok ? asRecord(reply.data) : null
+    const sortRows = textRows(list(record, 'sortdetails'), AGENT_SORT_FIELDS)
+    // Without a sort row the page would show nothing at all.
+    if (sortRows.length === 0) {
+      c.agentlistFailed = true
+      return
+    }
+    c.agentlistFailed = false
     c.agentlistRows = textRows(list(record, 'agentlist'), AGENT_ROW_FIELDS)
-    c.agentSortRows = textRows(list(record, 'sortdetails'), AGENT_SORT_FIELDS)
+    c.agentSortRows = sortRows
   }
 
   return {
@@ -54,10 +65,15 @@ export const createAgentDirectorySlice: SliceFactory<AgentDirectorySlice> = (c, 
     agentSortRows: [],
     agentFilter: { name: '', sort: '' },
     agentFilterOpen: false,
+    agentlistFailed: false,
 
-    agentlist: () => show('index/agentlist', ['']),
+    agentlist() {
+      again = () => c.agentlist()
+      return show('index/agentlist', [''])
+    },
 
     agentlistsorting() {
+      again = () => c.agentlistsorting()
       const location = c.placeBoxes[AGENT_LOCATION_BOX]?.text ?? ''
       return show('index/agentlistdetails', [
         '',
@@ -66,6 +82,8 @@ export const createAgentDirectorySlice: SliceFactory<AgentDirectorySlice> = (c, 
         encodeURIComponent(c.agentFilter.name),
       ])
     },
+
+    retryAgentlist: () => again(),
 
     maplocation() {
       c.attachPlaceSuggestions(AGENT_LOCATION_BOX, platform.kv.get(APP_DEF_COUNTRY) ?? '', () => {

@@ -42,7 +42,6 @@ export const ASSOCIATE_SORTS = [
 
 // The mail template of both the request and the removal.
 const ASSOCIATE_MAIL = 32
-const NOT_A_LIST = new Set(['error', 'nolistid', 'nolist'])
 
 export interface AssociatesSlice {
   /** The listing Associate Agents was opened for. */
@@ -55,8 +54,12 @@ export interface AssociatesSlice {
   associateFilter: { name: string; sort: string }
   /** True while `popup-agentfilter1` shows. */
   associateFilterOpen: boolean
+  /** True when the last agents load of Associate Agents failed; the page keeps what it showed. */
+  associateLoadFailed: boolean
   /** The listing's associated agents (`manageagentlist`). */
   associatedAgents: AssociatedAgentRow[]
+  /** True when the last load of Manage Associate Agents failed; the page keeps its cards. */
+  manageAgentsFailed: boolean
   /** A listing's agents menu: Manage Associated Agents (when it has any) and Associate. */
   showmanageagentactivepopup(listId: string, agentCount: string, anchor?: MenuAnchor): void
   /** Bridge of `getmanageagentdetails`. */
@@ -67,6 +70,10 @@ export interface AssociatesSlice {
   getassociateagentdetails(listId: string): Promise<void>
   /** Filters the agents that can be asked. */
   agentassociatelistsorting(): Promise<void>
+  /** Associate Agents' retry: its last load again. */
+  retryAssociateAgents(): Promise<void>
+  /** Manage Associate Agents' retry. */
+  retryManageAgents(): Promise<void>
   /** A tap on the filter's location box: place suggestions of the default country. */
   maplocationsecond(): void
   /** Opens or closes the filter popup. */
@@ -86,6 +93,10 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
       segments: [...c.server.copies(), ASSOCIATE_MAIL, encodeURIComponent(userId)],
     })
 
+  // Each page's retry repeats the load that failed.
+  let associateAgain = () => c.getassociateagentdetails(c.associateListId)
+  let manageListId = ''
+
   return {
     associateListId: '',
     associateAgents: [],
@@ -93,7 +104,9 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
     associateCounts: [],
     associateFilter: { name: '', sort: '' },
     associateFilterOpen: false,
+    associateLoadFailed: false,
     associatedAgents: [],
+    manageAgentsFailed: false,
 
     showmanageagentactivepopup(listId, agentCount, anchor) {
       const entries = [
@@ -122,13 +135,16 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
 
     async getassociateagentdetails(listId) {
       c.associateListId = listId
+      associateAgain = () => c.getassociateagentdetails(listId)
       const reply = await c.server.pageGet({
         action: 'account/assignagent',
         segments: [...c.server.copies(), encodeURIComponent(listId)],
       })
-      if (!reply.ok || c.associateListId !== listId) return
-      const record = asRecord(reply.data)
-      if (!record) return
+      if (c.associateListId !== listId) return
+      // "error", a broken body or a reply without its counts would leave the page blank.
+      const record = reply.ok ? asRecord(reply.data) : null
+      c.associateLoadFailed = list(record, 'addresscount').length === 0
+      if (!record || c.associateLoadFailed) return
       c.associateAgents = textRows(list(record, 'assignagentlist'), AGENT_ROW_FIELDS)
       c.associateListings = textRows(list(record, 'addressdetails'), ASSIGN_LISTING_FIELDS)
       c.associateCounts = textRows(list(record, 'addresscount'), ['brokernum'])
@@ -138,6 +154,7 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
     },
 
     async agentassociatelistsorting() {
+      associateAgain = () => c.agentassociatelistsorting()
       const listing = c.associateListings[0]
       const reply = await c.server.pageGet({
         action: 'account/agentassignlists',
@@ -149,12 +166,15 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
           encodeURIComponent(c.associateFilter.name),
         ],
       })
-      if (!reply.ok) return
-      const record = asRecord(reply.data)
-      if (!record) return
+      const record = reply.ok ? asRecord(reply.data) : null
+      c.associateLoadFailed = list(record, 'addresscount').length === 0
+      if (!record || c.associateLoadFailed) return
       c.associateAgents = textRows(list(record, 'assignagentlist'), AGENT_ROW_FIELDS)
       c.associateCounts = textRows(list(record, 'addresscount'), ['brokernum'])
     },
+
+    retryAssociateAgents: () => associateAgain(),
+    retryManageAgents: () => c.getmanageagentdetails(manageListId),
 
     maplocationsecond() {
       c.attachPlaceSuggestions(
@@ -185,16 +205,17 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
     },
 
     async getmanageagentdetails(listId) {
+      manageListId = listId
       const reply = await c.server.pageGet({
         action: 'account/manageassignedagents',
         segments: [...c.server.copies(), encodeURIComponent(listId)],
       })
-      if (!reply.ok) return
-      const word = bareValue(reply.data)
-      if (word !== undefined && NOT_A_LIST.has(word)) return
-      const record = asRecord(reply.data)
-      if (record) {
-        c.associatedAgents = textRows(list(record, 'manageagentlist'), ASSOCIATED_AGENT_FIELDS)
+      // The three error words, a broken body or a reply without the list keep the cards.
+      const record = reply.ok ? asRecord(reply.data) : null
+      const agents = record?.manageagentlist
+      c.manageAgentsFailed = !Array.isArray(agents)
+      if (Array.isArray(agents)) {
+        c.associatedAgents = textRows(agents, ASSOCIATED_AGENT_FIELDS)
       }
     },
 

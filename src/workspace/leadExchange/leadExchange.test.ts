@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { jsonReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { LEAD_KEYWORD_BOX } from './leadExchange'
-import { leadMenu, noResults, type LeadRequestPage } from './rows'
+import { LEAD_MENU_BUILDERS } from './menus'
+import { leadMenu, noResults, type LeadPage, type LeadRequestPage } from './rows'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const AGENT = { username: 'agent@example.in', password: 'a/b' }
@@ -40,6 +41,99 @@ describe('the Manage menus', () => {
     await c.activeleads()
     expect(c.leadRequestLists.activeleads.details).toEqual([{ Total_count: '0' }])
   })
+})
+
+describe('a lead page whose load fails', () => {
+  const PAGES: LeadPage[] = [
+    'activeleads',
+    'requestedleads',
+    'myleadrequests',
+    'managerequest',
+    'searchleads',
+  ]
+  const BAD = [
+    ['an HTTP error', textReply('', 500)],
+    ['a broken body', textReply('{"details":[')],
+    ['{}', jsonReply({})],
+    ['no summary entry', jsonReply({ details: [], leadsdata: [] })],
+    ['a count without rows', jsonReply({ details: [{ Total_count: 2 }] })],
+    ['no response', noResponse],
+  ] as const
+  const held = (c: ReturnType<typeof controllerWith>['c'], page: LeadPage) =>
+    page === 'searchleads' ? c.searchLeadsList : c.leadRequestLists[page]
+
+  it.each(PAGES.flatMap((page) => BAD.map(([name, reply]) => [page, name, reply] as const)))(
+    '%s answered with %s says so, keeps its list, and a retry loads it',
+    async (page, _, bad) => {
+      const { c, platform } = controllerWith({ credentials: AGENT })
+      const good = jsonReply({ details: [{ Total_count: 1 }], leadsdata: [{ Id: 7 }] })
+      platform.http.on(`user/${page}`, good)
+      await c[page]()
+      platform.http.on(`user/${page}`, bad)
+      await c[page]()
+      expect(c.leadListFailed[page]).toBe(true)
+      expect(held(c, page).rows.map((row) => row.Id)).toEqual(['7'])
+      platform.http.on(`user/${page}`, good)
+      await c.retryLeadList(page)
+      expect(c.leadListFailed[page]).toBe(false)
+      expect(lastRequest(platform).url).toBe(`${PAGE}user/${page}/${CREDENTIALS}`)
+    },
+  )
+
+  it('a count of 0 without rows is a list, and Search Leads retries its keyword search', async () => {
+    const { c, platform } = controllerWith({ credentials: AGENT })
+    platform.http.on('user/', jsonReply({ details: [{ Total_count: '0' }] }))
+    await c.searchleads()
+    expect(c.leadListFailed.searchleads).toBe(false)
+    platform.http.on('user/keywordsortbyleads', textReply('', 500))
+    c.chooseLeadSort('2')
+    await vi.waitFor(() => expect(c.leadListFailed.searchleads).toBe(true))
+    await c.retryLeadList('searchleads')
+    expect(lastRequest(platform).url).toBe(`${PAGE}user/keywordsortbyleads/${CREDENTIALS}//2`)
+  })
+})
+
+describe('the Manage menu builders', () => {
+  afterEach(() => document.body.replaceChildren())
+  const tap = (text: string) =>
+    [...document.querySelectorAll<HTMLButtonElement>('.popover-menu-item')]
+      .find((item) => item.textContent === text)
+      ?.click()
+
+  it.each([
+    ['activeleads', '1', 'Delete Leads', 'call_deleteassinedrequestuser', ['501', '1001']],
+    ['requestedleads', '0', 'Delete Leads', 'call_deleteassinedrequest', ['501', '1001']],
+    ['myleadrequests', '0', 'Accept Request', 'call_approveassinedrequest', ['501', '102']],
+    ['myleadrequests', '0', 'Reject Request', 'call_rejectassinedrequest', ['501', '102']],
+    ['managerequest', '0', 'Accept Request', 'call_approveassignedrequestagent', ['501', '102']],
+    ['managerequest', '0', 'Reject Request', 'call_rejectassinedrequestagent', ['501', '102']],
+  ] as const)('%s: "%s" of Status %s goes through %s', (page, status, text, bridge, args) => {
+    const { c } = controllerWith({ credentials: AGENT })
+    const run = vi.spyOn(c, bridge).mockImplementation(() => undefined)
+    c[LEAD_MENU_BUILDERS[page]]('501', '1001', status, '102')
+    tap(text)
+    expect(run.mock.calls).toEqual([args])
+    expect(document.querySelector('.popover-menu')).toBeNull()
+  })
+
+  it.each(Object.values(LEAD_MENU_BUILDERS))(
+    '%s: "Contact Owner" goes through the contact bridge, as an agent; "View Listing" opens the listing',
+    async (builder) => {
+      const { c, platform } = controllerWith({ credentials: AGENT })
+      platform.pages.open('activeleads')
+      platform.http.on('agents/getuserdetail', jsonReply({ details: [{ Userid: '102' }] }))
+      const contact = vi.spyOn(c.bridges, 'call_getagentuserdetail')
+      const view = vi.spyOn(c.bridges, 'call_listdetails').mockImplementation(() => undefined)
+      c[builder]('501', '1001', '2', '102')
+      tap('Contact Owner')
+      expect(contact.mock.calls).toEqual([['102']])
+      expect([c.contactTitle, c.contactPopupPage]).toEqual(['Contact Agent', 'activeleads'])
+      await vi.waitFor(() => expect(c.contactForm.userid).toBe('102'))
+      c[builder]('501', '1001', '2', '102')
+      tap('View Listing')
+      expect(view.mock.calls).toEqual([['1001']])
+    },
+  )
 })
 
 describe('the keyword search', () => {

@@ -1,12 +1,11 @@
 import type { SliceFactory } from '@/slices'
 import { APP_DEF_COUNTRY } from '@/discovery/keys'
 import { asRecord, list, text, textRows } from '@/shell/server/reply'
-import { showPopoverMenu, type MenuAnchor } from '../menus/popoverMenu'
 import {
   LEAD_DETAIL_FIELDS,
   LEAD_REQUEST_FIELDS,
   LEAD_SEARCH_FIELDS,
-  leadMenu,
+  noResults,
   type LeadDetailRow,
   type LeadPage,
   type LeadRequestPage,
@@ -57,6 +56,8 @@ export interface LeadExchangeSlice {
   leadSort: string
   /** The cards fading out after a delete, by listing id. */
   fadingLeadCards: string[]
+  /** The pages whose last load failed or brought no usable list; they keep what they showed. */
+  leadListFailed: Record<LeadPage, boolean>
   /** Loads Manage Active Leads. */
   activeleads(): Promise<void>
   /** Loads Lead Requests Sent. */
@@ -69,6 +70,8 @@ export interface LeadExchangeSlice {
   searchleads(): Promise<void>
   /** Searches leads by the keyword box's text and the sort choice. */
   keywordsortbyleads(): Promise<void>
+  /** A failed page's retry: its last load again. */
+  retryLeadList(page: LeadPage): Promise<void>
   /** A new sort choice: searches again. */
   chooseLeadSort(code: string): void
   /** A tap on the keyword box: place suggestions of the default country. */
@@ -89,19 +92,26 @@ export interface LeadExchangeSlice {
   rejectassinedrequestagent(requestId: string, userId: string): Promise<void>
   /** Asks the server to mail a user by template number; the reply is not read. */
   sendmailuser(userId: string, template: number): Promise<void>
-  /** The Manage menu of a request row, anchored at the tapped link. */
-  showLeadMenu(page: LeadRequestPage, row: LeadRequestRow, anchor?: MenuAnchor): void
 }
 
 export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, platform) => {
   const credentials = () => c.server.copies()
 
+  // Search Leads' retry repeats the search that failed, the keyword search included.
+  let lastSearch: () => Promise<void> = () => c.searchleads()
+
   async function loadList(page: LeadPage, action: string, extra: string[] = []) {
     const reply = await c.server.pageGet({ action, segments: [...credentials(), ...extra] })
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
-    if (!record) return
+    const record = reply.ok ? asRecord(reply.data) : null
     const details = textRows(list(record, 'details'), LEAD_DETAIL_FIELDS)
+    const rows = record?.leadsdata
+    // Without a summary entry, or with a count but no rows, the page would show nothing.
+    const [summary] = details
+    if (!summary || (!noResults(summary) && !Array.isArray(rows))) {
+      c.leadListFailed[page] = true
+      return
+    }
+    c.leadListFailed[page] = false
     if (page === 'searchleads') {
       c.searchLeadsList = { details, rows: textRows(list(record, 'leadsdata'), LEAD_SEARCH_FIELDS) }
     } else {
@@ -155,19 +165,34 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
     searchLeadsList: emptyList(),
     leadSort: '',
     fadingLeadCards: [],
+    leadListFailed: {
+      activeleads: false,
+      requestedleads: false,
+      myleadrequests: false,
+      managerequest: false,
+      searchleads: false,
+    },
 
     activeleads: () => loadList('activeleads', 'user/activeleads'),
     requestedleads: () => loadList('requestedleads', 'user/requestedleads'),
     myleadrequests: () => loadList('myleadrequests', 'user/myleadrequests'),
     managerequest: () => loadList('managerequest', 'user/managerequest'),
-    searchleads: () => loadList('searchleads', 'user/searchleads'),
+    searchleads() {
+      lastSearch = () => c.searchleads()
+      return loadList('searchleads', 'user/searchleads')
+    },
 
     keywordsortbyleads() {
+      lastSearch = () => c.keywordsortbyleads()
       const keyword = c.placeBoxes[LEAD_KEYWORD_BOX]?.text ?? ''
       return loadList('searchleads', 'user/keywordsortbyleads', [
         encodeURIComponent(keyword),
         c.leadSort,
       ])
+    },
+
+    retryLeadList(page) {
+      return page === 'searchleads' ? lastSearch() : c[page]()
     },
 
     chooseLeadSort(code) {
@@ -210,23 +235,6 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
         action: 'user/sendmailuser',
         segments: [...credentials(), encodeURIComponent(userId), template],
       })
-    },
-
-    showLeadMenu(page, row, anchor) {
-      const run = {
-        view: () => c.bridges.call_listdetails(row.Listid),
-        contact: () => c.openAgentContact(row.Userid, 'contactuser'),
-        deleteassinedrequestuser: () => void c.deleteassinedrequestuser(row.Id, row.Listid),
-        deleteassinedrequest: () => void c.deleteassinedrequest(row.Id, row.Listid),
-        approveassinedrequest: () => void c.approveassinedrequest(row.Id, row.Userid),
-        rejectassinedrequest: () => void c.rejectassinedrequest(row.Id, row.Userid),
-        approveassignedrequestagent: () => void c.approveassignedrequestagent(row.Id, row.Userid),
-        rejectassinedrequestagent: () => void c.rejectassinedrequestagent(row.Id, row.Userid),
-      }
-      showPopoverMenu(
-        anchor,
-        leadMenu(page, row.Status).map(([label, action]) => ({ text: label, run: run[action] })),
-      )
     },
   }
 }

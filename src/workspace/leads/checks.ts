@@ -1,4 +1,5 @@
 import { isEmail } from '@/shell/email'
+import { isPhoneNumber } from '@/shell/phone'
 
 /** The Add Lead form's fields, as bound to its inputs. */
 export interface AddLeadForm {
@@ -45,6 +46,8 @@ export function addLeadCheck(values: LeadValues): string | undefined {
   if (values.fullname === '') return 'Please enter your name.'
   if (values.phone_number === '') return 'Please enter your mobile number.'
   if (values.phone_number.length <= 9) return 'Please enter valid mobile number.'
+  // A number field also takes "1234567.89" or "1e100": numbers, but no phone numbers.
+  if (!isPhoneNumber(values.phone_number)) return 'Please enter valid mobile number.'
   if (values.email !== '' && !isEmail(values.email)) return 'Invalid Email.'
   return undefined
 }

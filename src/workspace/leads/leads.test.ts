@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { controllerWith } from '@/testing/controller'
 import { addLeadCheck, leadValues, titleCase, type AddLeadForm } from './checks'
 
@@ -28,6 +29,11 @@ describe('the Add Lead checks', () => {
     [{ phone_number: '98765-43210' }, 'Please enter your mobile number.'],
     [{ phone_number: '987654321' }, 'Please enter valid mobile number.'],
     [{ phone_number: '9876543210' }, undefined],
+    // The number field takes these as numbers; they are no phone numbers.
+    [{ phone_number: '1234567.89' }, 'Please enter valid mobile number.'],
+    [{ phone_number: '1e10000000' }, 'Please enter valid mobile number.'],
+    [{ phone_number: '-9876543210' }, 'Please enter valid mobile number.'],
+    [{ phone_number: '98765432109876543210' }, 'Please enter valid mobile number.'],
     [{ email: 'meera@example' }, 'Invalid Email.'],
     [{ email: 'meera@example.c' }, 'Invalid Email.'],
     [{ email: 'meera@example.abcdefghij' }, 'Invalid Email.'],
@@ -97,11 +103,18 @@ describe('posting a lead', () => {
   })
 
   it.each([
-    ['an error reply', jsonReply({ status: 'error', message: 'Lead already exists.' }), true],
-    ['an HTTP error', textReply('', 500), false],
-    ['no response', noResponse, false],
+    [
+      'an error reply',
+      jsonReply({ status: 'error', message: 'Lead already exists.' }),
+      'Lead already exists.',
+    ],
+    ['an HTTP error', textReply('', 500), FAILURE_TEXT],
+    ['a broken body', textReply('<b>Fatal error</b>'), FAILURE_TEXT],
+    ['{}', jsonReply({}), FAILURE_TEXT],
+    ['another status', jsonReply({ status: 'pending' }), FAILURE_TEXT],
+    ['no response', noResponse, undefined],
   ])(
-    'after %s hides the loader, keeps the form and lets the user send again',
+    'after %s hides the loader, says so, keeps the form and lets the user send again',
     async (_, reply, red) => {
       const { c, platform } = agent()
       platform.http.on('account/postleads', reply)
@@ -109,7 +122,8 @@ describe('posting a lead', () => {
       await c.submitaddLeadForm()
       expect(c.loaders.homeload).toBe(false)
       expect(c.addleaddata.fullname).toBe('Meera Iyer')
-      expect(c.banners.filter((b) => b.text === 'Lead already exists.')).toHaveLength(red ? 1 : 0)
+      // No response is told by the No Internet page instead.
+      expect(c.banners.map((b) => [b.text, b.color])).toEqual(red ? [[red, 'danger']] : [])
       await c.submitaddLeadForm()
       expect(platform.http.requests).toHaveLength(2)
       vi.runAllTimers()
@@ -177,6 +191,26 @@ describe('View My Leads', () => {
     await c.viewMyLeads()
     expect(c.myLeadsCountText).toBe('0 Leads')
     expect(c.banners).toMatchObject([{ text: 'Invalid user.', color: 'danger' }])
+    expect(c.myLeadsFailed).toBe(true)
+  })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['a broken body', textReply('{"status":')],
+    ['{}', jsonReply({})],
+    ['a success without its response', jsonReply({ status: 'success' })],
+    ['no response', noResponse],
+  ])('%s says the leads failed, keeps the rows, and a retry loads them', async (_, bad) => {
+    const { c, platform } = agent()
+    const good = jsonReply({ status: 'success', response: { totalRecords: 1, results: [ROW] } })
+    platform.http.on('account/useraddedleads', good)
+    await c.viewMyLeads()
+    platform.http.on('account/useraddedleads', bad)
+    await c.viewMyLeads()
+    expect([c.myLeadsFailed, c.myLeads.length, c.myLeadsCountText]).toEqual([true, 1, '1 Leads'])
+    platform.http.on('account/useraddedleads', good)
+    await c.viewMyLeads()
+    expect(c.myLeadsFailed).toBe(false)
   })
 
   it('the Add Lead entry opens its page', () => {

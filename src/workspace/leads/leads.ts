@@ -15,6 +15,8 @@ export interface LeadsSlice {
   /** View My Leads' header: the count line and the type line. */
   myLeadsCountText: string
   myLeadsTypeText: string
+  /** True when the last View My Leads load failed; the page keeps what it showed. */
+  myLeadsFailed: boolean
   /** The Add Lead form's submit: its checks, then the post. */
   submitaddLeadForm(): Promise<void>
   /** Posts one lead, form-encoded; a success reloads the app 2000 ms later. */
@@ -48,6 +50,7 @@ export const createLeadsSlice: SliceFactory<LeadsSlice> = (c, platform) => ({
   myLeads: [],
   myLeadsCountText: 'Leads Available',
   myLeadsTypeText: 'Type:',
+  myLeadsFailed: false,
 
   async submitaddLeadForm() {
     const values = leadValues(c.addleaddata)
@@ -88,6 +91,8 @@ export const createLeadsSlice: SliceFactory<LeadsSlice> = (c, platform) => ({
     }
     c.leadPosting = false
     if (text(data, 'status') === 'error') c.showBanner(text(data, 'message') ?? '', 'error')
+    // No response: the interceptor tells. Any other reply is a lead that was not added.
+    else if (reply.ok || reply.status !== -1) c.showFailure()
   },
 
   async viewMyLeads() {
@@ -96,15 +101,13 @@ export const createLeadsSlice: SliceFactory<LeadsSlice> = (c, platform) => ({
       // The page has no sort control, so the sort segment stays empty.
       segments: [...c.server.stored(), ''],
     })
-    if (!reply.ok) return
-    const data = asRecord(reply.data)
+    const data = reply.ok ? asRecord(reply.data) : null
     const status = text(data, 'status')
-    if (status === 'error') {
-      c.showBanner(text(data, 'message') ?? '', 'error')
-      return
-    }
-    if (status !== 'success') return
     const response = asRecord(data?.response)
+    // Whatever else comes back (an error, a broken body, no list) the page says it failed.
+    c.myLeadsFailed = status !== 'success' || !response
+    if (status === 'error') c.showBanner(text(data, 'message') ?? '', 'error')
+    if (c.myLeadsFailed) return
     c.myLeadsTotal = text(response, 'totalRecords') ?? ''
     c.myLeads = list(response, 'results').map(leadRow)
     c.openPage('viewMyLeads')

@@ -1,4 +1,5 @@
 import { isEmail } from '@/shell/email'
+import { isPhoneNumber } from '@/shell/phone'
 
 /** The contact form's fields, as bound to its inputs. */
 export interface ContactForm {
@@ -18,14 +19,6 @@ export const emptyContactForm = (userid = ''): ContactForm => ({
   reqmess: '',
 })
 
-/**
- * True when the whole text reads as a number: a signed decimal with an optional exponent,
- * an unsigned 0x, 0o or 0b number, or Infinity (the language's own number reading).
- */
-export function readsAsNumber(value: string): boolean {
-  return value.trim() === value && value !== '' && !Number.isNaN(Number(value))
-}
-
 /** The first check of the contact form that fails, as its banner; undefined when all pass. */
 export function contactCheck(form: ContactForm): string | undefined {
   const name = form.reqname.trim()
@@ -36,6 +29,6 @@ export function contactCheck(form: ContactForm): string | undefined {
   if (email === '') return 'Please enter your email.'
   if (!isEmail(email)) return 'Invalid email address.'
   if (message === '') return 'Please enter your message.'
-  if (phone !== '' && !readsAsNumber(phone)) return 'Please enter valid phone number.'
+  if (phone !== '' && !isPhoneNumber(phone)) return 'Please enter valid phone number.'
   return undefined
 }

@@ -3,7 +3,7 @@ import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import type { AgentProfileRow } from '@wire/agents'
-import { contactCheck, emptyContactForm, readsAsNumber, type ContactForm } from './checks'
+import { contactCheck, emptyContactForm, type ContactForm } from './checks'
 import { counter, stars, webLinks } from './view'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
@@ -39,33 +39,18 @@ describe('the contact checks', () => {
     [{ reqemail: 'kavya@example.i1' }, 'Invalid email address.'],
     [{ reqemail: 'kavya..r@example.in' }, undefined],
     [{ reqmess: ' ' }, 'Please enter your message.'],
-    [{ reqphno: '+91' }, undefined],
-    [{ reqphno: '1e5' }, undefined],
+    [{ reqphno: '+919845012345' }, undefined],
     [{ reqphno: ' 9876543210 ' }, undefined],
+    // Texts that read as numbers, yet are no phone numbers.
+    [{ reqphno: '1e5' }, 'Please enter valid phone number.'],
+    [{ reqphno: '0x1F' }, 'Please enter valid phone number.'],
+    [{ reqphno: 'Infinity' }, 'Please enter valid phone number.'],
     [{ reqphno: '12 34' }, 'Please enter valid phone number.'],
     [{ reqphno: '98-76' }, 'Please enter valid phone number.'],
     [{ reqphno: '(98)76' }, 'Please enter valid phone number.'],
     [{ reqphno: '' }, undefined],
   ])('%o gives %s', (fields, banner) => {
     expect(contactCheck(contact(fields))).toBe(banner)
-  })
-
-  it('reads numbers as the language does', () => {
-    expect(['0x1F', '0b101', '-Infinity', '.5', '5.', '-2e-3'].map(readsAsNumber)).toEqual([
-      true,
-      true,
-      true,
-      true,
-      true,
-      true,
-    ])
-    expect(['-0x1F', '.', '1.2.3', 'e5', '0x'].map(readsAsNumber)).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ])
   })
 })
 
@@ -97,13 +82,48 @@ describe('the agent profile', () => {
     expect(c.listuser[0]).toMatchObject({ Id: '1001', Wishstat_agent: '0' })
   })
 
-  it('a failed request keeps the profile that showed', async () => {
+  const BAD_REPLIES = [
+    ['an HTTP error', textReply('', 500)],
+    ['a broken body', textReply('{"details": [')],
+    ['{}', jsonReply({})],
+    ['no agent row', jsonReply({ details: [null] })],
+    ['no response', noResponse],
+  ] as const
+
+  it.each(BAD_REPLIES)(
+    '%s says the profile failed; the same agent stays, another one goes',
+    async (_, bad) => {
+      const { c, platform } = agent()
+      platform.http.on('agents/profile', jsonReply({ details: [{ Userid: '103' }] }))
+      await c.profile('me')
+      platform.http.on('agents/profile', bad)
+      await c.profile('me')
+      expect([c.profileFailed, c.profileDetails.length]).toEqual([true, 1])
+      await c.profile('106')
+      expect([c.profileFailed, c.profileDetails.length]).toEqual([true, 0])
+      platform.http.on('agents/profile', jsonReply({ details: [{ Userid: '106' }] }))
+      await c.retryProfile()
+      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}agents/profile/${COPIES}/106`)
+      expect([c.profileFailed, c.profileDetails[0]?.Userid]).toEqual([false, '106'])
+    },
+  )
+
+  it('a late reply for an earlier agent is dropped', async () => {
     const { c, platform } = agent()
-    platform.http.on('agents/profile', jsonReply({ details: [{ Userid: '103' }] }))
-    await c.profile('me')
-    platform.http.on('agents/profile', textReply('', 500))
+    let answer: (value: ReturnType<typeof jsonReply>) => void = () => undefined
+    platform.http.on(
+      'agents/profile/agent%40x.in/p%2Fw%261/103',
+      () => new Promise((resolve) => (answer = resolve)),
+    )
+    platform.http.on(
+      'agents/profile/agent%40x.in/p%2Fw%261/106',
+      jsonReply({ details: [{ Userid: '106' }] }),
+    )
+    const first = c.profile('103')
     await c.profile('106')
-    expect(c.profileDetails).toHaveLength(1)
+    answer(jsonReply({ details: [{ Userid: '103' }] }))
+    await first
+    expect(c.profileDetails.map((row) => row.Userid)).toEqual(['106'])
   })
 
   it.each([
@@ -177,17 +197,68 @@ describe('the contact popup', () => {
   })
 
   it.each([
-    ['an error', jsonReply({ error: 'Agent not found.' }), 'Agent not found.', true],
-    ['neither field', jsonReply({}), 'Error in sending mail.', false],
-    ['an HTTP error', textReply('', 500), 'Error in sending mail.', true],
-  ])('a reply with %s shows a red banner', async (_, reply, banner, kept) => {
+    ['an error', jsonReply({ error: 'Agent not found.' }), 'Agent not found.'],
+    ['neither field', jsonReply({}), 'Error in sending mail.'],
+    ['a broken body', textReply('<html>'), 'Error in sending mail.'],
+    ['an HTTP error', textReply('', 500), 'Error in sending mail.'],
+  ])('a reply with %s shows a red banner and keeps what was typed', async (_, reply, banner) => {
     const { c, platform } = await opened()
     platform.http.on('agents/contactuserbroker', reply)
     typeAll(c)
     await c.submitcontactagentuserForm()
     expect(c.banners).toMatchObject([{ text: banner, color: 'danger' }])
-    expect(c.contactForm.reqname).toBe(kept ? ' Kavya ' : '')
+    expect(c.contactForm.reqname).toBe(' Kavya ')
     expect(c.contactForm.userid).toBe('106')
+  })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['a broken body', textReply('{"details"')],
+    ['{}', jsonReply({})],
+    ['a row without Userid', jsonReply({ details: [{}] })],
+    ['no response', noResponse],
+  ])(
+    'a recipient request answered with %s for another user says so and sends nothing',
+    async (_, bad) => {
+      const { c, platform } = await opened()
+      platform.http.on('agents/getuserdetail', bad)
+      c.openAgentContact('107', 'contactuser')
+      // The first user's recipient is gone as soon as the new request starts.
+      expect([c.contactForm.userid, c.contactDetails, c.contactagentuserdata]).toEqual(['', [], {}])
+      await settle()
+      expect(c.contactLoadFailed).toBe(true)
+      typeAll(c)
+      await c.submitcontactagentuserForm()
+      expect(platform.http.requests.filter((r) => r.url.includes('contactuserbroker'))).toEqual([])
+      platform.http.on('agents/getuserdetail', jsonReply({ details: [{ Userid: '107' }] }))
+      c.retryAgentContact()
+      await settle()
+      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}agents/getuserdetail/${COPIES}/107`)
+      expect([c.contactLoadFailed, c.contactForm.userid, c.contactTitle]).toEqual([
+        false,
+        '107',
+        'Contact Owner',
+      ])
+    },
+  )
+
+  it('a late recipient reply for an earlier opening is dropped', async () => {
+    const { c, platform } = agent()
+    let answer: (value: ReturnType<typeof jsonReply>) => void = () => undefined
+    platform.http.on(
+      'getuserdetail/agent%40x.in/p%2Fw%261/106',
+      () => new Promise((resolve) => (answer = resolve)),
+    )
+    platform.http.on(
+      'getuserdetail/agent%40x.in/p%2Fw%261/107',
+      jsonReply({ details: [{ Userid: 107 }] }),
+    )
+    c.openAgentContact('106', 'contactagent')
+    c.openAgentContact('107', 'contactagent')
+    await settle()
+    answer(jsonReply({ details: [{ Userid: 106 }] }))
+    await settle()
+    expect([c.contactForm.userid, c.contactagentuserdata]).toEqual(['107', { userid: '107' }])
   })
 
   it('no response leaves the banner to the interceptor; a failed check sends nothing', async () => {

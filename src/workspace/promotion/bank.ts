@@ -44,6 +44,10 @@ export interface BankTransferSlice {
   bankrequestsdata: BankFormFields
   /** True while the Bank Request popup (`popup-bankinfo`) shows. */
   bankInfoOpen: boolean
+  /** The listing the popup was last opened for ("" before any). */
+  bankListId: string
+  /** True when the latest bank details load failed: the popup says so and offers a retry. */
+  bankFailed: boolean
   /** Loads the account to pay into for a listing; the caller opens the popup. */
   bankrequests(type: number | string, listId: string): Promise<void>
   /** "Pay with Bank Transfer": opens the popup and loads it. */
@@ -54,62 +58,83 @@ export interface BankTransferSlice {
   submitbankrequestsForm(): Promise<void>
 }
 
-export const createBankTransferSlice: SliceFactory<BankTransferSlice> = (c) => ({
-  bankTransferRows: [],
-  bankrequestsdata: emptyBankForm(),
-  bankInfoOpen: false,
+export const createBankTransferSlice: SliceFactory<BankTransferSlice> = (c) => {
+  // Only the latest load may fill the popup: a late reply of another listing is dropped.
+  let latest = 0
+  return {
+    bankTransferRows: [],
+    bankrequestsdata: emptyBankForm(),
+    bankInfoOpen: false,
+    bankListId: '',
+    bankFailed: false,
 
-  async bankrequests(type, listId) {
-    const reply = await c.server.pageGet({
-      action: 'user/bankrequests',
-      segments: [...c.server.copies(), type, encodeURIComponent(listId)],
-    })
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
-    if (record) c.bankTransferRows = textRows(list(record, 'details'), BANK_TRANSFER_FIELDS)
-  },
+    async bankrequests(type, listId) {
+      const call = ++latest
+      // Opened for another listing, the popup never holds (or sends) the previous one's row.
+      if (c.bankListId !== listId) c.bankTransferRows = []
+      c.bankListId = listId
+      c.bankFailed = false
+      const reply = await c.server.pageGet({
+        action: 'user/bankrequests',
+        segments: [...c.server.copies(), type, encodeURIComponent(listId)],
+      })
+      if (call !== latest) return
+      const rows = reply.ok
+        ? textRows(list(asRecord(reply.data), 'details'), BANK_TRANSFER_FIELDS)
+        : []
+      // A reply without a row of this listing is no account to pay into.
+      if (rows[0]?.Listid !== listId) {
+        c.bankFailed = true
+        return
+      }
+      c.bankTransferRows = rows
+    },
 
-  openBankTransfer(listId) {
-    void c.bankrequests(1, listId)
-    c.bankInfoOpen = true
-  },
+    openBankTransfer(listId) {
+      void c.bankrequests(1, listId)
+      c.bankInfoOpen = true
+    },
 
-  closeBankTransfer() {
-    c.bankInfoOpen = false
-  },
+    closeBankTransfer() {
+      c.bankInfoOpen = false
+    },
 
-  async submitbankrequestsForm() {
-    const typed = c.bankrequestsdata
-    const trimmed = Object.fromEntries(
-      Object.entries(typed).map(([field, value]) => [field, value.trim()]),
-    ) as BankFormFields
-    const problem = bankFormProblem(trimmed)
-    if (problem) return c.showBanner(problem, 'error')
-    const row = c.bankTransferRows[0]
-    const body: BankRequestsData = {
-      bpaymenttype: row?.Paymenttype ?? '',
-      blistid: row?.Listid ?? '',
-      ...trimmed,
-    }
-    const reply = await c.server.pagePostJsonText(
-      {
-        action: 'user/addbanklistrequest',
-        segments: [
-          ...c.server.copies(),
-          encodeURIComponent(body.blistid),
-          encodeURIComponent(body.bpaymenttype),
-        ],
-      },
-      body,
-    )
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
-    const error = text(record, 'error')
-    if (error !== undefined) c.showBanner(error, 'error')
-    const message = text(record, 'message')
-    if (message !== undefined) {
-      c.bankrequestsdata = emptyBankForm()
-      c.showBanner(message, 'success')
-    }
-  },
-})
+    async submitbankrequestsForm() {
+      const typed = c.bankrequestsdata
+      const trimmed = Object.fromEntries(
+        Object.entries(typed).map(([field, value]) => [field, value.trim()]),
+      ) as BankFormFields
+      const problem = bankFormProblem(trimmed)
+      if (problem) return c.showBanner(problem, 'error')
+      const row = c.bankTransferRows[0]
+      // Never a transfer request for another listing than the one the popup is open for.
+      if (!row || row.Listid !== c.bankListId) return c.showFailure()
+      const body: BankRequestsData = {
+        bpaymenttype: row.Paymenttype,
+        blistid: row.Listid,
+        ...trimmed,
+      }
+      const reply = await c.server.pagePostJsonText(
+        {
+          action: 'user/addbanklistrequest',
+          segments: [
+            ...c.server.copies(),
+            encodeURIComponent(body.blistid),
+            encodeURIComponent(body.bpaymenttype),
+          ],
+        },
+        body,
+      )
+      const record = reply.ok ? asRecord(reply.data) : null
+      const error = text(record, 'error')
+      const message = text(record, 'message')
+      // No answer the popup can read: the user is told, and what was typed stays.
+      if (!reply.ok || (error === undefined && message === undefined)) return c.showFailure()
+      if (error !== undefined) c.showBanner(error, 'error')
+      if (message !== undefined) {
+        c.bankrequestsdata = emptyBankForm()
+        c.showBanner(message, 'success')
+      }
+    },
+  }
+}

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { jsonReply, textReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { HttpResponse } from '@/platform/types'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import type { PromotionRow } from '@wire/promotion'
 import { PROMOTION_ROW_FIELDS, bankShows, gatewayShows, offerShows } from './rows'
@@ -157,6 +159,7 @@ describe('the payment window', () => {
 })
 
 describe('the bank transfer', () => {
+  const bankRow = (Listid: string) => ({ Bankname: `Bank of ${Listid}`, Paymenttype: '1', Listid })
   const filled = () => ({
     bpayeename: ' Asha Rao ',
     bname: 'SBI',
@@ -171,9 +174,16 @@ describe('the bank transfer', () => {
 
   it.each([
     [{ bpayeename: '   ' }, 'Please enter Payee Name.'],
+    [{ bname: '' }, 'Please enter Bank Name.'],
+    [{ baddress: ' ' }, 'Please enter Address.'],
+    [{ baccno: '' }, 'Please enter Account Number.'],
+    [{ broutno: '' }, 'Please enter Bank Routing Number.'],
+    [{ baccounttype: '' }, 'Please enter Account Type.'],
+    [{ bcity: '' }, 'Please enter City.'],
     [{ bcountry: '' }, 'Please enter Country'],
-    [{ bzip: '' }, 'Please enter  Zip-code.'],
+    [{ bzip: '  ' }, 'Please enter  Zip-code.'],
     [{ bzip: '41a001' }, 'Invalid Zip-code.Please valid Zip-code.'],
+    [{ bname: '', bcity: '' }, 'Please enter Bank Name.'],
     [{ bzip: '4110014110014110012' }, undefined],
     [{}, undefined],
   ])('%j gives %j', (change, problem) => {
@@ -220,6 +230,8 @@ describe('the bank transfer', () => {
 
   it('shows a server error in red and keeps what was typed', async () => {
     const setup = signedIn()
+    setup.platform.http.on('user/bankrequests', jsonReply({ details: [bankRow('1004')] }))
+    await setup.c.bankrequests(1, '1004')
     setup.platform.http.on(
       'user/addbanklistrequest',
       textReply(JSON.stringify({ error: 'Refused.' })),
@@ -227,6 +239,69 @@ describe('the bank transfer', () => {
     setup.c.bankrequestsdata = filled()
     await setup.c.submitbankrequestsForm()
     expect(setup.banners.mock.calls).toEqual([['Refused.', 'error']])
+    expect(setup.c.bankrequestsdata.bname).toBe('SBI')
+  })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['a broken body', textReply('{"details":[')],
+    ['{}', jsonReply({})],
+    ['a row of another listing', jsonReply({ details: [bankRow('1001')] })],
+  ])(
+    'opened for another listing whose load meets %s: says so and sends nothing',
+    async (_, failure) => {
+      const setup = signedIn()
+      setup.platform.http.on(
+        '/1/1001',
+        jsonReply({ status: 'success', details: [bankRow('1001')] }),
+      )
+      setup.platform.http.on('/1/1004', failure)
+      setup.c.openBankTransfer('1001')
+      await vi.waitFor(() => expect(setup.c.bankTransferRows).toHaveLength(1))
+      setup.c.closeBankTransfer()
+      setup.c.openBankTransfer('1004')
+      expect(setup.c.bankTransferRows).toEqual([])
+      await vi.waitFor(() => expect(setup.c.bankFailed).toBe(true))
+      setup.c.bankrequestsdata = filled()
+      await setup.c.submitbankrequestsForm()
+      expect(setup.platform.http.requests.some((r) => r.url.includes('addbanklistrequest'))).toBe(
+        false,
+      )
+      expect(setup.banners.mock.calls.at(-1)).toEqual([FAILURE_TEXT, 'error'])
+      expect(setup.c.bankrequestsdata.bname).toBe('SBI')
+    },
+  )
+
+  it("drops a late reply of the listing opened before, and posts the open listing's row", async () => {
+    const setup = signedIn()
+    let answer: (reply: HttpResponse) => void = () => undefined
+    setup.platform.http.on('/1/1001', () => new Promise<HttpResponse>((r) => (answer = r)))
+    setup.platform.http.on('/1/1004', jsonReply({ details: [bankRow('1004')] }))
+    setup.platform.http.on('user/addbanklistrequest', jsonReply({ message: 'Sent.' }))
+    const first = setup.c.bankrequests(1, '1001')
+    await setup.c.bankrequests(1, '1004')
+    answer(jsonReply({ details: [bankRow('1001')] }))
+    await first
+    expect(setup.c.bankTransferRows.map((row) => row.Listid)).toEqual(['1004'])
+    setup.c.bankrequestsdata = filled()
+    await setup.c.submitbankrequestsForm()
+    expect(lastRequest(setup.platform).url).toBe(
+      `${PAGE}user/addbanklistrequest/${SEGMENTS}/1004/1`,
+    )
+  })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['a reply with neither error nor message', jsonReply({ status: 'ok' })],
+  ])('a transfer request answered with %s says so and keeps the form', async (_, failure) => {
+    const setup = signedIn()
+    setup.platform.http.on('user/bankrequests', jsonReply({ details: [bankRow('1004')] }))
+    setup.platform.http.on('user/addbanklistrequest', failure)
+    await setup.c.bankrequests(1, '1004')
+    setup.c.bankrequestsdata = filled()
+    await setup.c.submitbankrequestsForm()
+    expect(setup.banners.mock.calls).toEqual([[FAILURE_TEXT, 'error']])
     expect(setup.c.bankrequestsdata.bname).toBe('SBI')
   })
 })

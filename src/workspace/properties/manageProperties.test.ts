@@ -65,8 +65,8 @@ describe('Manage Properties', () => {
     expect(platform.kv.get('closeApplication')).toBe('0')
     await vi.waitFor(() => expect(c.incompleteProperties.rows).toHaveLength(10))
     expect(c.completeProperties).toMatchObject({ total: '25', count: '10', offset: 0 })
-    expect(c.completeProperties.rows[0]?.propId).toBe('1000')
-    expect(c.incompleteProperties.rows[0]?.propId).toBe('2000')
+    expect(c.completeProperties.rows[0]?.propId).toBe(1000)
+    expect(c.incompleteProperties.rows[0]?.propId).toBe(2000)
   })
 
   it('pages 25 rows at offsets 10 and 20, then asks no more; only at the bottom', async () => {
@@ -79,7 +79,7 @@ describe('Manage Properties', () => {
     await c.onActivePropertiesScroll(BOTTOM)
     expect(urls()).toEqual([page(0, 'active'), page(10, 'active'), page(20, 'active')])
     expect(c.completeProperties.rows.map((each) => each.propId)).toEqual(
-      Array.from({ length: 25 }, (_, n) => String(1000 + n)),
+      Array.from({ length: 25 }, (_, n) => 1000 + n),
     )
     expect(c.incompleteProperties.rows).toEqual([])
   })
@@ -144,14 +144,16 @@ describe('Manage Properties', () => {
 })
 
 describe('a Manage Properties row', () => {
-  it('reads every field as text, a null unit number as null, missing parts as ""', () => {
-    const [full, bare] = managedProperties([
+  it('reads every field as text but the id as the server gave it, a null unit number as null, missing parts as ""', () => {
+    const [full, bare, texts] = managedProperties([
       row(7, { mvidList: ['MV1', 'MV2'] as unknown as string }),
       { property: { propId: 8, property_address: null, homesize: null }, images: null },
+      { property: { propId: '0009' } },
       'not a row',
     ])
+    expect(texts?.propId).toBe('0009')
     expect(full).toMatchObject({
-      propId: '7',
+      propId: 7,
       sublocalityLevel1: 'Indiranagar',
       projectTitle: 'Skyline Towers',
       unitNumber: null,
@@ -160,7 +162,7 @@ describe('a Manage Properties row', () => {
       mvidList: 'MV1, MV2',
     })
     expect(bare).toMatchObject({
-      propId: '8',
+      propId: 8,
       propertyTypeName: '',
       locality: '',
       homesize: '',

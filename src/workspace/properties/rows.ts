@@ -1,7 +1,8 @@
 import { asRecord, list, text } from '@/shell/server/reply'
 
 // The `getProperties` rows as the page shows them: every field as text ("" for absent or
-// null, so nothing shows "null"), images kept whole for the listing entries.
+// null, so nothing shows "null"), images kept whole for the listing entries. The property id
+// stays as the server gave it: the listing and edit posts send it in that form.
 
 /** One photo of a saved property. */
 export interface PropertyImage {
@@ -12,7 +13,8 @@ export interface PropertyImage {
 
 /** One saved property of a Manage Properties tab. */
 export interface ManagedProperty {
-  propId: string
+  /** The property id, a number or a text as the server sent it ("" when absent). */
+  propId: string | number
   propertyTypeName: string
   sublocalityLevel1: string
   locality: string
@@ -27,6 +29,9 @@ export interface ManagedProperty {
 }
 
 const field = (record: Record<string, unknown> | null, key: string) => text(record, key) ?? ''
+
+const idOf = (value: unknown): string | number =>
+  typeof value === 'number' || typeof value === 'string' ? value : ''
 
 function codes(value: unknown): string {
   if (Array.isArray(value)) {
@@ -59,7 +64,7 @@ export function managedProperties(items: unknown[]): ManagedProperty[] {
     })
     return [
       {
-        propId: field(property, 'propId'),
+        propId: idOf(property?.propId),
         propertyTypeName: field(property, 'propertyTypeName'),
         sublocalityLevel1: field(address, 'sublocalityLevel1'),
         locality: field(address, 'locality'),

@@ -48,6 +48,7 @@ describe('the remove-listing checks, in order', () => {
     ['"Yes" without an agent', { agentId: '' }, 'Select Any Agent.'],
     ['"Yes" without a review', { review: '  ' }, 'Please Add Review about the agent.'],
     ['"Yes" without a rating', { rating: '' }, 'Please Rate the Agent.'],
+    ['"Yes" with a rating of 0', { rating: '0' }, 'Please Rate the Agent.'],
   ])('%s', (_, change, problem) => {
     expect(checkRemoval(form(change))).toEqual({ problem })
   })
@@ -75,8 +76,14 @@ describe('the remove-listing checks, in order', () => {
 
   it.each([
     ['1', ['Successfully Removed the list.', 'success'], true],
-    ['7', ['Please Rate the Agent.', 'error'], false],
     ['2', [' No such List Exists.', 'error'], false],
+    ['3', ['  Already added to the sold list.', 'error'], false],
+    ['4', [' Sold date cannot be null.', 'error'], false],
+    ['5', ['Sold Price cannot be null.', 'error'], false],
+    ['6', ['Please Add Review about the agent.', 'error'], false],
+    ['7', ['Please Rate the Agent.', 'error'], false],
+    ['8', ['Select Any Agent.', 'error'], false],
+    ['9', [' Enter a valid Sold Price.', 'error'], false],
     ['xyz', [UNKNOWN_REPLY, 'error'], false],
     [undefined, [UNKNOWN_REPLY, 'error'], false],
   ] as const)('reply %j', (reply, banner, leaves) => {
@@ -181,5 +188,35 @@ describe('removing a listing', () => {
     expect(c.removaldata.soldprice).toBe('')
     expect(c.removalListings).toEqual([])
     await next
+  })
+})
+
+describe('a listing without agents (Totalagents "0")', () => {
+  it('asks for no agent, review or rating, and reports with an empty sold-by code, review, rating and agent id', async () => {
+    const { c, platform } = controllerWith({ credentials: OWNER })
+    platform.http.on(
+      'user/removelisting',
+      jsonReply({
+        status: 'success',
+        details: [{ Listid: '1001', Listdetails: 'Skyline Towers', Type: '0', Totalagents: '0' }],
+        agents: [],
+      }),
+    )
+    await c.removelisting('1001')
+    // What an earlier listing's form left ticked and rated does not go out.
+    Object.assign(c.removaldata, {
+      noavail: 'sold',
+      soldtype: '1',
+      agent: '301',
+      brokerreview: 'Good',
+      soldprice: '10',
+      solddate: '2024-03-05',
+    })
+    c.addRating(4)
+    platform.http.on('account/soldlisting', textReply('2'))
+    await c.removeagentlist()
+    expect(lastRequest(platform).url).toBe(
+      `${PAGE}account/soldlisting/owner%40example.in/owner-pass-1//2024-03-05/10////2/1001`,
+    )
   })
 })
