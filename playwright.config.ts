@@ -7,7 +7,8 @@ export default defineConfig({
   testDir: 'tests/e2e',
   globalSetup: './tests/e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Several checkouts often test at once on one machine: a small default keeps each run steady.
+  workers: Number(process.env.PW_WORKERS) || (process.env.CI ? 4 : 3),
   // One retry: a road that fails twice is a fault; once, on a loaded machine, it is timing.
   retries: 1,
   reporter: process.env.CI ? 'list' : 'line',

@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { preloadApp } from './scripts/preloadApp.ts'
 import { preloadFonts } from './scripts/preloadFonts.ts'
 import { splitIcons } from './scripts/splitIcons.ts'
 
@@ -86,6 +87,7 @@ export default defineConfig({
     buildFolder(),
     securityPolicy(),
     preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
+    preloadApp('index.html', '/src/app.ts'),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   build: {

@@ -10,10 +10,13 @@ import { serveFile } from '../server/http/static'
 import { buildPage } from './buildPage'
 import { gzipBytes, START_BUNDLE_BUDGET_KB, startScripts } from './bench/startBundle'
 import {
+  BARE_IONIC_CARD_SELECTOR,
   BARE_IONIC_SELECTOR,
   CARD_SELECTOR,
   FRAME_SELECTOR,
+  GEOCODE_REQUEST,
   measureLoad,
+  START_REQUEST,
   TOOLBAR_SELECTOR,
   type LoadTimes,
 } from './bench/startup'
@@ -24,7 +27,11 @@ import { measureAppends } from './bench/resultList'
 // same run. A benchmark only reports: whatever fails becomes "n/a" and the exit code stays 0.
 
 const CPU_SLOWDOWN = 4
-const LOAD_RUNS = 5
+// `npm run bench -- --start` prints the start-up figures alone; `--runs=9` takes more loads.
+const START_ONLY = process.argv.includes('--start')
+const LOAD_RUNS = Number(
+  /^--runs=(\d+)$/.exec(process.argv.find((a) => a.startsWith('--runs=')) ?? '')?.[1] ?? 5,
+)
 const PIN_RUNS = 7
 const PIN_COUNT = 5000
 const APPEND_RUNS = 5
@@ -98,15 +105,35 @@ interface StartFigures {
   toolbar: Figure
   paint: Figure
   card: Figure
+  positionCard: Figure
+  fixToCard: Figure
   detail: Figure
 }
 
 const ratioTo = (value: number | null, base: number | null) =>
   value !== null && base ? ` (${(value / base).toFixed(2)}x)` : ''
 
+/** The median of run i's figure over run i's baseline figure. */
+function medianRatio(values: (number | null)[], bases: (number | null)[]): number | null {
+  return median(
+    values.map((value, i) => {
+      const base = bases[i]
+      return value !== null && base ? value / base : NaN
+    }),
+  )
+}
+
+/** Milliseconds from a load's request (by its address text) to a mark; null when either is missing. */
+const requestTo = (times: LoadTimes, request: string, mark: string) => {
+  const sent = times.requests[request]?.start
+  const drawn = times.marks[mark]
+  return sent === undefined || drawn === null || drawn === undefined ? null : drawn - sent
+}
+
 /**
- * Alternating loads of the bare HTML page, the bare Ionic page and the app, each in a fresh
- * context; the app's loads end with a tap on a start page card, timed to its detail page.
+ * Alternating loads, each in a fresh context: the bare HTML page, the bare Ionic page and the
+ * app without a position, then the app with one; the latter's loads end with a tap on a start
+ * page card, timed to its detail page.
  */
 async function startFigures(
   browser: Browser,
@@ -115,48 +142,81 @@ async function startFigures(
   bareIonicUrl: string,
 ): Promise<StartFigures> {
   const app: LoadTimes[] = []
+  const located: LoadTimes[] = []
   const bare: LoadTimes[] = []
   const bareIonic: LoadTimes[] = []
   const taps: number[] = []
   const slow = { cpuSlowdown: CPU_SLOWDOWN }
+  const appMarks = { frame: FRAME_SELECTOR, toolbar: TOOLBAR_SELECTOR, card: CARD_SELECTOR }
+  const requests = [START_REQUEST, GEOCODE_REQUEST]
   for (let i = 0; i < LOAD_RUNS; i += 1) {
     bare.push(await measureLoad(browser, bareUrl, { ...slow, marks: {}, waitFor: {} }))
     bareIonic.push(
       await measureLoad(browser, bareIonicUrl, {
         ...slow,
-        marks: { toolbar: BARE_IONIC_SELECTOR },
-        waitFor: { toolbar: 20_000 },
+        position: false,
+        marks: { toolbar: BARE_IONIC_SELECTOR, card: BARE_IONIC_CARD_SELECTOR },
+        waitFor: { toolbar: 20_000, card: CARD_WAIT_MS },
+        requests,
       }),
     )
     // Cards are waited for once: when none shows, the other runs need not wait for them.
     const cardWaitMs = i === 0 || app.some((t) => t.marks.card !== null) ? CARD_WAIT_MS : 0
+    const waitFor = { frame: 20_000, toolbar: 20_000, ...(cardWaitMs ? { card: cardWaitMs } : {}) }
     app.push(
       await measureLoad(browser, appUrl, {
         ...slow,
-        marks: { frame: FRAME_SELECTOR, toolbar: TOOLBAR_SELECTOR, card: CARD_SELECTOR },
-        waitFor: { frame: 20_000, toolbar: 20_000, ...(cardWaitMs ? { card: cardWaitMs } : {}) },
+        position: false,
+        marks: appMarks,
+        waitFor,
+        requests,
+      }),
+    )
+    located.push(
+      await measureLoad(browser, appUrl, {
+        ...slow,
+        marks: appMarks,
+        waitFor,
+        requests,
         then: async (page) => {
           if (cardWaitMs) taps.push(await tapToDetail(page).catch(() => NaN))
         },
       }),
     )
   }
+  const marks = (list: LoadTimes[], name: string) => list.map((t) => t.marks[name] ?? null)
   const mark = (list: LoadTimes[], name: string) =>
-    median(list.map((t) => t.marks[name] ?? null).filter((v): v is number => v !== null))
+    median(marks(list, name).filter((v): v is number => v !== null))
   const barePaint = median(
     bare.map((t) => t.firstContentfulPaint).filter((v): v is number => v !== null),
   )
-  const ionicToolbar = mark(bareIonic, 'toolbar')
+  const [ionicToolbar, ionicCard] = [mark(bareIonic, 'toolbar'), mark(bareIonic, 'card')]
   const [frame, toolbar, card] = [mark(app, 'frame'), mark(app, 'toolbar'), mark(app, 'card')]
+  const toolbarRatio = medianRatio(marks(app, 'toolbar'), marks(bareIonic, 'toolbar'))
+  const cardRatio = medianRatio(marks(app, 'card'), marks(bareIonic, 'card'))
   const paint = median(
     app.map((t) => t.firstContentfulPaint).filter((v): v is number => v !== null),
   )
+  const positionCard = mark(located, 'card')
+  const fixToCard = median(
+    located.map((t) => (t.fix !== null && t.marks.card ? t.marks.card - t.fix : NaN)),
+  )
+  const ionicRequestToCard = median(
+    bareIonic.map((t) => requestTo(t, START_REQUEST, 'card') ?? NaN),
+  )
+  const geocoding = median(
+    located.map((t) => {
+      const times = t.requests[GEOCODE_REQUEST]
+      return times ? times.end - times.start : NaN
+    }),
+  )
   const tap = median(taps)
+  const times = (value: number | null) => (value === null ? 'n/a' : `${value.toFixed(2)}x`)
   const bareText = barePaint === null ? 'bare HTML page n/a' : `bare HTML page ${ms(barePaint)}`
-  const ionicText =
-    ionicToolbar === null
-      ? 'bare Ionic page n/a'
-      : `bare Ionic page's toolbar ${ms(ionicToolbar)}${ratioTo(ionicToolbar, barePaint)}`
+  const ionicText = (value: number | null, what: string) =>
+    value === null ? `bare Ionic page's ${what} n/a` : `bare Ionic page's ${what} ${ms(value)}`
+  const fixLimit =
+    ionicRequestToCard !== null && geocoding !== null ? ionicRequestToCard + geocoding : null
   return {
     frame:
       frame === null
@@ -167,7 +227,7 @@ async function startFigures(
         ? na("the start page's toolbar never showed")
         : {
             value: ms(toolbar),
-            beside: `${bareText}${ratioTo(toolbar, barePaint)}; ${ionicText}; budget 2.5x the bare HTML page`,
+            beside: `${ionicText(ionicToolbar, 'toolbar')}, per-run ratio ${times(toolbarRatio)}; budget 1.1x; ${bareText}${ratioTo(toolbar, barePaint)}`,
           },
     paint:
       paint === null
@@ -175,10 +235,24 @@ async function startFigures(
         : { value: ms(paint), beside: `${bareText}${ratioTo(paint, barePaint)}` },
     card:
       card === null
-        ? na(`no ${CARD_SELECTOR} within ${CARD_WAIT_MS / 1000} s; budget 1500 ms`)
+        ? na(`no ${CARD_SELECTOR} within ${CARD_WAIT_MS / 1000} s; budget 1.1x the bare Ionic page`)
         : {
             value: ms(card),
-            beside: `${bareText}${ratioTo(card, barePaint)}; budget 1500 ms and 3x`,
+            beside: `${ionicText(ionicCard, 'first card')}, per-run ratio ${times(cardRatio)}; budget 1.1x`,
+          },
+    positionCard:
+      positionCard === null
+        ? na(`no ${CARD_SELECTOR} within ${CARD_WAIT_MS / 1000} s`)
+        : { value: ms(positionCard), beside: 'position granted; budget 829 ms' },
+    fixToCard:
+      fixToCard === null
+        ? na('no position fix or no card')
+        : {
+            value: ms(fixToCard),
+            beside:
+              fixLimit === null || ionicRequestToCard === null || geocoding === null
+                ? 'budget n/a'
+                : `budget ${ms(fixLimit)}: the bare Ionic page's request to its first card ${ms(ionicRequestToCard)} and reverse geocoding ${ms(geocoding)}`,
           },
     detail:
       tap === null
@@ -271,32 +345,43 @@ async function main() {
     process.stdout.write(
       `Chromium ${chosen.version()}; start-up with ${CPU_SLOWDOWN}x CPU slowdown, medians of ${LOAD_RUNS} loads; pins medians of ${PIN_RUNS} runs\n\n`,
     )
-    const pins = await attempt(() => pinsFigure(chosen, `${pages.url}/index.html`), na)
+    const skipped = na('not measured (--start)')
+    const pins = START_ONLY
+      ? skipped
+      : await attempt(() => pinsFigure(chosen, `${pages.url}/index.html`), na)
     const start = await attempt(
       () =>
         startFigures(
           chosen,
           `${listing.url}/`,
           `${pages.url}/bare.html`,
-          `${pages.url}/ionic/index.html`,
+          `${pages.url}/ionic/index.html?server=${encodeURIComponent(listing.url)}`,
         ),
       (why) => ({
         frame: na(why),
         toolbar: na(why),
         paint: na(why),
         card: na(why),
+        positionCard: na(why),
+        fixToCard: na(why),
         detail: na(why),
       }),
     )
     const bundle = await attempt(startBundleFigure, na)
-    const append = await attempt(() => resultListAppendFigure(chosen, `${listing.url}/`), na)
-    const heap = await attempt(() => heapFigure(chosen, `${listing.url}/`), na)
+    const append = START_ONLY
+      ? skipped
+      : await attempt(() => resultListAppendFigure(chosen, `${listing.url}/`), na)
+    const heap = START_ONLY
+      ? skipped
+      : await attempt(() => heapFigure(chosen, `${listing.url}/`), na)
     print([
       [`${PIN_COUNT.toLocaleString('en')} pins drawn and clustered`, pins],
       ['static frame drawn (index.html)', start.frame],
-      ["start page drawn (Ionic's toolbar)", start.toolbar],
+      ["start page drawn (Ionic's toolbar), no position", start.toolbar],
       ['start page first contentful paint', start.paint],
-      ['first listing card after navigation', start.card],
+      ['first listing card, no position', start.card],
+      ['first listing card, position granted', start.positionCard],
+      ['position fix to first listing card', start.fixToCard],
       ['detail page drawn after its tap', start.detail],
       ['JS loaded before the start page shows', bundle],
       ['result list appends 10 cards', append],

@@ -8,6 +8,10 @@ import vue from '@vitejs/plugin-vue'
 const src = fileURLToPath(new URL('../src', import.meta.url))
 const wire = fileURLToPath(new URL('../wire', import.meta.url))
 
+// As in the app's build: Ionic's component modules register themselves only when imported by
+// name, so the page carries only the components it draws.
+const ionicComponents = (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id)
+
 /** Builds the page in `root` into `outDir`, with the build settings empty (no tiles). */
 export async function buildPage(root: string, outDir: string): Promise<void> {
   await build({
@@ -19,6 +23,11 @@ export async function buildPage(root: string, outDir: string): Promise<void> {
     plugins: [vue()],
     resolve: { alias: { '@': src, '@wire': wire } },
     define: { __SERVER_ORIGIN__: '""', __GEOCODER_URL__: '""', __TILE_URL__: '""' },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rolldownOptions: { treeshake: { moduleSideEffects: ionicComponents } },
+    },
   })
 }

@@ -46,21 +46,24 @@ export function createController(
   platform: Platform,
   preloaded?: readonly AnySliceFactory[],
 ): Controller {
-  const c = reactive({}) as Controller
+  // Nothing observes the controller while it is built, so the start slices go into the plain
+  // object (a write through the reactive proxy costs a trap per field); later ones go through it.
+  const target = {}
+  const c = reactive(target) as Controller
   const stubs = new Set<string>()
-  const install = (factories: readonly AnySliceFactory[]) => {
+  const install = (factories: readonly AnySliceFactory[], into: object = c) => {
     for (const create of factories) {
       // Each factory sees the controller as its own slice's view (`SliceView`).
       const slice = create(c as never, platform)
       for (const key of Object.keys(slice)) {
-        if (key in c && !stubs.delete(key))
+        if (key in into && !stubs.delete(key))
           throw new Error(`controller field defined twice: ${key}`)
       }
-      Object.assign(c, slice)
+      Object.assign(into, slice)
     }
   }
 
-  install(START_SLICES)
+  install(START_SLICES, target)
   let areasLoaded: Promise<void> | undefined
   const loader: AreaLoaderSlice = {
     loadAreas() {
@@ -74,15 +77,15 @@ export function createController(
       return areasLoaded
     },
   }
-  install([() => loader])
+  install([() => loader], target)
 
   if (preloaded) {
-    install(preloaded)
+    install(preloaded, target)
     areasLoaded = Promise.resolve()
   } else {
     for (const name of AREAS.flatMap((area) => area.entryPoints)) {
       stubs.add(name)
-      Object.assign(c, { [name]: entryStub(c, name) })
+      Object.assign(target, { [name]: entryStub(c, name) })
     }
   }
   return c

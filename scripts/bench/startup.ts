@@ -10,12 +10,28 @@ export const TOOLBAR_SELECTOR = '[data-page="index"] ion-toolbar.hydrated'
 export const CARD_SELECTOR = '.listing-card'
 /** The toolbar of the bare Ionic page. */
 export const BARE_IONIC_SELECTOR = 'ion-toolbar.hydrated'
+/** A listing card of the bare Ionic page. */
+export const BARE_IONIC_CARD_SELECTOR = 'ion-card.hydrated'
+/** The start page's request, as its address holds it. */
+export const START_REQUEST = 'index/appLoader/'
+/** The reverse geocoding request of the location road. */
+export const GEOCODE_REQUEST = '/geocoder/reverse'
+
+/** One request's time on the wire, in ms after navigation. */
+export interface RequestTimes {
+  start: number
+  end: number
+}
 
 /** Milliseconds after navigation; null for what did not happen. */
 export interface LoadTimes {
   firstContentfulPaint: number | null
   /** The first frame that draws each watched selector, by its name. */
   marks: Record<string, number | null>
+  /** The first position fix handed to the page. */
+  fix: number | null
+  /** The first request whose address holds each watched text, by that text. */
+  requests: Record<string, RequestTimes | null>
 }
 
 /**
@@ -40,6 +56,16 @@ function frameWatcher(selectors: Record<string, string>): string {
       if (Object.keys(marks).length < Object.keys(selectors).length) requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
+    // The moment the page is handed its first position fix.
+    const positions = navigator.geolocation
+    const getCurrent = positions && positions.getCurrentPosition.bind(positions)
+    if (getCurrent) {
+      positions.getCurrentPosition = (done, ...rest) =>
+        getCurrent((position) => {
+          if (window.__benchFix === undefined) window.__benchFix = performance.now()
+          done(position)
+        }, ...rest)
+    }
   })()`
 }
 
@@ -50,16 +76,22 @@ export interface LoadOptions {
   marks: Record<string, string>
   /** The marks waited for, each with its time-out in ms (none: only the first paint). */
   waitFor: Record<string, number>
+  /** Texts of the request addresses whose times are read (the first request of each). */
+  requests?: readonly string[]
+  /** Grant the position (default); false leaves the permission refused. */
+  position?: boolean
   /** Runs once the marks are in, with the page still under slowdown (for a tap's timing). */
   then?: (page: Page) => Promise<void>
 }
 
-/** A fresh context (empty cache) with the start page's position granted. */
-export function freshContext(browser: Browser) {
+/** A fresh context (empty cache), by default with the start page's position granted. */
+export function freshContext(browser: Browser, position = true) {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
-    geolocation: { latitude: 12.9716, longitude: 77.5946 },
-    permissions: ['geolocation'],
+    ...(position && {
+      geolocation: { latitude: 12.9716, longitude: 77.5946 },
+      permissions: ['geolocation'],
+    }),
   })
 }
 
@@ -85,7 +117,7 @@ export async function measureLoad(
   url: string,
   options: LoadOptions,
 ): Promise<LoadTimes> {
-  const context = await freshContext(browser)
+  const context = await freshContext(browser, options.position ?? true)
   try {
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
@@ -98,14 +130,30 @@ export async function measureLoad(
         timeout: 10_000,
       })
       .catch(() => undefined)
-    const times = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-      marks: (window as unknown as { __benchMarks?: Record<string, number> }).__benchMarks ?? {},
-    }))
+    const watched = options.requests ?? []
+    const times = await page.evaluate((texts) => {
+      const bench = window as unknown as {
+        __benchMarks?: Record<string, number>
+        __benchFix?: number
+      }
+      const entries = performance.getEntriesByType('resource')
+      const requests: Record<string, { start: number; end: number } | null> = {}
+      for (const text of texts) {
+        const entry = entries.find((e) => e.name.includes(text)) as
+          PerformanceResourceTiming | undefined
+        requests[text] = entry ? { start: entry.startTime, end: entry.responseEnd } : null
+      }
+      return {
+        paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        marks: bench.__benchMarks ?? {},
+        fix: bench.__benchFix ?? null,
+        requests,
+      }
+    }, watched)
     await options.then?.(page)
     const marks: Record<string, number | null> = {}
     for (const name of Object.keys(options.marks)) marks[name] = times.marks[name] ?? null
-    return { firstContentfulPaint: times.paint, marks }
+    return { firstContentfulPaint: times.paint, marks, fix: times.fix, requests: times.requests }
   } finally {
     await context.close()
   }

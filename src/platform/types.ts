@@ -153,8 +153,8 @@ export interface Pages {
   current(): string
   /** Shows the named page on top of the current one. */
   open(name: PageName): void
-  /** Returns to the page before the current one. */
-  back(): void
+  /** Returns to the page before the current one (or that many pages back). */
+  back(steps?: number): void
 }
 
 /** What the gallery picker is asked for. */

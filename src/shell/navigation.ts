@@ -5,9 +5,9 @@ import { CLOSE_APPLICATION } from './keys'
 export interface NavigationSlice {
   /**
    * Every back link: on the start page re-runs the location road and arms the exit,
-   * elsewhere disarms it; then returns to the page before.
+   * elsewhere disarms it; then returns to the page before (or that many pages back).
    */
-  goBack(): void
+  goBack(steps?: number): void
   /**
    * The result page's back link, which the back key also presses: as every back link, but it
    * first empties the start page's city box and closes an open bottom picker.
@@ -28,9 +28,9 @@ export const createNavigationSlice: SliceFactory<NavigationSlice> = (c, platform
     }
   }
   return {
-    goBack() {
+    goBack(steps = 1) {
       backLinkHandler()
-      platform.pages.back()
+      platform.pages.back(steps)
     },
     pressProxyAnchor() {
       backLinkHandler()

@@ -145,3 +145,43 @@ test('the owner edits a listed property’s address, general details and ameniti
     )
     .toContain(113)
 })
+
+test('photos "later" then a project from the list saves only the project and returns to the menu', async ({
+  app,
+  server,
+  request,
+}) => {
+  const { propertyId, listid } = await savedRentListing(request, server.url)
+  await app.goto(`${server.url}/`)
+  await signInAs(app, OWNER.uname, OWNER.token)
+  await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="managelist"]').click()
+  const card = shownPage(app, 'managelist').locator(`.managed-card[data-listing="${listid}"]`)
+  await card.getByRole('button', { name: 'Edit' }).click()
+
+  await openItem(app, 1)
+  const photos = shownPage(app, 'addProperty')
+  await photos.locator('[data-photos="later"]').click()
+  const projects = shownPage(app, 'addLocation')
+  const first = projects.locator('[data-project-card]').first()
+  await expect(first).toContainText('Palm Court')
+  const saved = app.waitForRequest((sent) => sent.url().endsWith('/api/v1/property'))
+  await first.click()
+  expect(Object.keys((await saved).postDataJSON() as object)).toEqual([
+    'uname',
+    'token',
+    'property_id',
+    'project_id',
+    'hide_project',
+    'approx_location',
+  ])
+  await expect(shownPage(app, 'editProject')).toBeVisible()
+  await expect(shownPage(app, 'general-details')).toHaveCount(0)
+  const after = await savedOf(request, server.url, propertyId)
+  expect(after.property.propertyProject).toMatchObject({ projectId: 301 })
+  // Its general details are as they were.
+  expect(after.property).toMatchObject({ yearBuilt: '2012', configuration: 2 })
+})

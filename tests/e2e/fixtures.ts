@@ -52,6 +52,16 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         refused.push(line)
       }
     })
+    // The start document's load can come before the app has mounted (start-up runs first):
+    // a load of it also waits for the start page's bar, which takes the static frame away.
+    const goto = page.goto.bind(page)
+    page.goto = async (url, options) => {
+      const response = await goto(url, options)
+      if ((options?.waitUntil ?? 'load') === 'load') {
+        await page.waitForFunction(() => !document.getElementById('boot-shell'))
+      }
+      return response
+    }
     await use(page)
     expect(errors, 'uncaught page errors').toEqual([])
     expect(refused, 'requests the security policy refused').toEqual([])

@@ -43,3 +43,53 @@ test('the agent searches leads, sends a request, accepts one through its menu, a
   await expect(directory.locator('.agent-card')).toHaveCount(1)
   await expect(directory.getByText('Real Estate Agents in India 1 Results')).toBeVisible()
 })
+
+test('Search Leads: a tapped place suggestion searches by it, and Contact and Contact Owner open the one contact popup', async ({
+  app,
+  server,
+}) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, 'agent@example.in', 'agent-pass-1')
+
+  await openPageByName(app, 'searchleads')
+  await runOperation(app, 'searchleads')
+  const search = shownPage(app, 'searchleads')
+  await expect(search.locator('.lead-card').first()).toBeVisible()
+  const box = search.locator('#sortbykeyword')
+  await box.click()
+  await box.pressSequentially('bengaluru')
+  const first = search.getByRole('option').first()
+  await expect(first).toHaveText('Bengaluru, Karnataka, India')
+  // The suggestion shows on the phone's screen, where a finger can reach it.
+  const place = await first.boundingBox()
+  expect(place && place.y + place.height).toBeLessThanOrEqual(844)
+  const searched = app.waitForRequest((request) => request.url().includes('keywordsortbyleads'))
+  await first.click()
+  expect((await searched).url()).toContain(
+    'user/keywordsortbyleads/agent%40example.in/agent-pass-1/Bengaluru%2C%20Karnataka%2C%20India/',
+  )
+  await expect(box).toHaveValue('Bengaluru, Karnataka, India')
+
+  // A lead's Contact writes to its owner.
+  const popup = app.locator('[data-popup="popup-agentcontact"]')
+  await search.locator('.lead-card').first().getByRole('button', { name: 'Contact' }).click()
+  await expect(popup.locator('ion-title')).toHaveText('Contact Owner')
+  await expect(popup.getByRole('button', { name: 'Request Info' })).toBeVisible()
+  await popup.getByRole('button', { name: 'Back' }).click()
+  await expect(popup).toBeHidden()
+
+  // A lead menu's Contact Owner goes through the contact bridge, as an agent.
+  await openPageByName(app, 'myleadrequests')
+  await runOperation(app, 'myleadrequests')
+  const received = shownPage(app, 'myleadrequests')
+  await received.locator('.lead-card[data-lead="503"]').getByText('Manage').click()
+  await app.locator('.popover-menu-item', { hasText: 'Contact Owner' }).click()
+  await expect(popup.locator('ion-title')).toHaveText('Contact Agent')
+  await expect(popup.getByRole('button', { name: 'Request Info' })).toBeVisible()
+  // The app's checks speak for the e-mail, not the browser's bubble.
+  await popup.getByRole('textbox', { name: 'Your name' }).fill('Priya Nair')
+  await popup.getByRole('textbox', { name: 'E-mail' }).fill('priya@')
+  await popup.getByRole('button', { name: 'Request Info' }).click()
+  await expect(app.getByRole('status')).toHaveText('Invalid email address.')
+})

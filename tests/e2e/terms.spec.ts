@@ -54,21 +54,55 @@ async function walkTheWizard(app: Page, url: string, choice: 'rent' | 'sale') {
   await amenities.locator('[data-picker="picker-3"]').getByRole('button', { name: choice }).click()
 }
 
-/** The terms page's button with no photo: the overlay's OK picks one, the next tap posts. */
+/** Whether an image address can be drawn by the page (a broken one cannot). */
+async function drawable(app: Page, address: string) {
+  return app.evaluate(
+    (src) =>
+      new Promise<boolean>((resolve) => {
+        const image = new Image()
+        image.onload = () => resolve(image.naturalWidth > 0)
+        image.onerror = () => resolve(false)
+        image.src = src
+      }),
+    address,
+  )
+}
+
+/**
+ * The terms page's button with no photo, tapped from the bottom of the page: the overlay shows
+ * in view and its OK picks one, which the header shows; the next tap posts.
+ */
 async function postWithAPhoto(app: Page, page: ReturnType<typeof shownPage>) {
+  await page
+    .locator('ion-content')
+    .evaluate((content) =>
+      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    )
+  await expect(page.locator('[data-terms="bar"]')).toBeVisible()
   await page.locator('[data-terms="next"]').click()
   const overlay = page.locator('[data-terms="no-photo"]')
   await expect(overlay).toContainText('You have to upload at lest one photo for post Listing')
+  await expect(overlay.locator('.terms-dialog')).toBeInViewport({ ratio: 1 })
   const chooser = app.waitForEvent('filechooser')
   await overlay.getByRole('button', { name: 'OK' }).click()
   await (await chooser).setFiles([photo('kothrud.jpg')])
   await expect(overlay).toHaveCount(0)
-  await expect(page.locator('[data-terms="top"]')).toHaveAttribute('style', /background-image/)
+  const top = page.locator('[data-terms="top"]')
+  await expect(top).toHaveAttribute('style', /background-image/)
+  const header = await top.evaluate((element) =>
+    getComputedStyle(element).backgroundImage.replace(/^url\("(.*)"\)$/, '$1'),
+  )
+  expect(await drawable(app, header)).toBe(true)
   await page.locator('[data-terms="next"]').click()
   const posted = shownPage(app, 'your-listing')
   await expect(posted.locator('[data-posted="card"]')).toContainText('#7A, Palm Court')
   await expect(posted.locator('[data-posted="card"]')).toContainText('2 BHK | Semi Furnished')
   await expect(posted.locator('[data-posted="mark"]')).toHaveText('Posted')
+  await expect
+    .poll(() =>
+      posted.locator('.posted-photo').evaluate((image: HTMLImageElement) => image.naturalWidth),
+    )
+    .toBeGreaterThan(0)
   await posted.locator('[data-posted="done"]').click()
   await expect(shownPage(app, 'index')).toBeVisible()
   // The start page's lists come from its next load.
@@ -129,6 +163,10 @@ test('the wizard hands a project to the sale terms page and ends in a sale listi
 }) => {
   await walkTheWizard(app, server.url, 'sale')
   const sale = shownPage(app, 'sale-listing-details')
+  // The first terms page of this load draws its sections and cards all the same.
+  await expect(sale.locator('.terms-section').first()).toHaveCSS('margin-left', '16px')
+  await expect(sale.locator('.terms-section').first()).toHaveCSS('text-transform', 'uppercase')
+  await expect(sale.locator('.terms-card').first()).not.toHaveCSS('box-shadow', 'none')
   await expect(sale.locator('.terms-choice.chosen')).toContainText(['Resale', 'Ready to move'])
   await expect(sale.getByLabel('Posession')).toHaveCount(0)
   await expect(sale.getByLabel('RERA Carpet Area')).toBeVisible()

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { Reply } from '@/shell/server/reply'
 import { OUTSIDE_SLOTS } from '../progress/amenityTables'
 import { isSuccess } from '../bodies/success'
 import { anyAmenity, prefillAmenities, tickAmenity, tickNone } from './prefill'
@@ -27,7 +28,7 @@ export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
   amenitiesNone(): void
   /** With nothing ticked, ticks "None of these Amenities" (after a tile was unticked). */
   checkAmenitiesValidation(): void
-  /** The amenities page's button: the check, the post, then (creating) the picker. */
+  /** The amenities page's button: the check, the post, then the picker (creating) or, once saved, the edit menu. */
   inItListingDetails(): void
   /** The amenities post; it does not move on, and the terms pages call it to re-send. */
   sendAmenitiesToServer(): void
@@ -39,7 +40,6 @@ export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
 
 export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
   const lip = () => c.listingInProgress
-  const online = () => c.checkConnection() !== 'No network connection'
 
   const tiles = Object.fromEntries(
     OUTSIDE_SLOTS.map((slot, index) => [
@@ -52,6 +52,20 @@ export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
       },
     ]),
   ) as Record<AmenityOperation, () => void>
+
+  /** The amenities post; gives its reply. */
+  function postOutside(): Promise<Reply> {
+    const run = c.listingRun
+    return c
+      .postPropertyPart('outsideAmenities', {
+        ...c.listingPlace(),
+        amenity: lip().array_amenities_details,
+      })
+      .then((reply) => {
+        if (run === c.listingRun && isSuccess(reply)) lip().sentInItListingDetailsToApi = 1
+        return reply
+      })
+  }
 
   return {
     ...tiles,
@@ -97,21 +111,15 @@ export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
         c.prepareNewListingTerms()
         c.openBottomPicker(RENT_OR_SELL_PICKER)
       } else {
-        c.amenitiesNextOrDoneBoolean = online()
-        c.sendAmenitiesToServer()
-        if (c.amenitiesNextOrDoneBoolean) c.goBack()
+        // While editing, "Done" goes back only once the server has the amenities.
+        c.amenitiesNextOrDoneBoolean = false
+        void postOutside().then((reply) => {
+          c.amenitiesNextOrDoneBoolean = c.finishEditSave(reply, AMENITIES_PAGE)
+        })
       }
     },
     sendAmenitiesToServer() {
-      const run = c.listingRun
-      void c
-        .postPropertyPart('outsideAmenities', {
-          ...c.listingPlace(),
-          amenity: lip().array_amenities_details,
-        })
-        .then((reply) => {
-          if (run === c.listingRun && isSuccess(reply)) lip().sentInItListingDetailsToApi = 1
-        })
+      void postOutside()
     },
     chooseRentOrSell(choice) {
       c.closeBottomPicker()

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
 import { jsonReply } from '@/platform/fake'
-import type { PageName } from '@/router'
 import { listingTitle } from './title'
 import { expectWireBody } from '../bodies/testing'
 
@@ -95,20 +94,6 @@ describe('the property details page', () => {
     await vi.runAllTimersAsync()
     expect(c.listingInProgress.sentInItAmenitiesToApi).toBe(1)
     expect(platform.pages.current()).toBe('property-amenities')
-  })
-
-  it('while editing, goes back after its post when online and stays offline', () => {
-    const { c, platform } = newListing()
-    platform.kv.set('propertyEdit', '1')
-    platform.pages.open('editProject' as PageName)
-    platform.pages.open('property-details')
-    platform.network.type = 'none'
-    c.inItAmenities()
-    expect(platform.pages.current()).toBe('property-details')
-    platform.network.type = 'wifi'
-    c.inItAmenities()
-    expect(platform.pages.current()).toBe('editProject')
-    expect(posted(platform)).toHaveLength(2)
   })
 })
 

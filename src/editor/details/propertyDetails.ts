@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { Reply } from '@/shell/server/reply'
 import { COUNT_SLOTS, FITTING_SLOTS, FLOORING_SLOTS } from '../progress/amenityTables'
 import { writeCountSlots } from '../progress/record'
 import { isSuccess } from '../bodies/success'
@@ -25,7 +26,7 @@ export interface PropertyDetailsSlice
   openPropertyDetailsForEdit(): void
   /**
    * The bottom button: its post, then the amenities page while creating; while editing it
-   * goes back to the edit menu when online and stays without a connection.
+   * goes back to the edit menu once the post is saved (a failed save says so and it stays).
    */
   inItAmenities(): void
   /** A flooring tile, 0 to 7 ("Carpet" to "Stone"); several may be ticked. */
@@ -63,6 +64,19 @@ export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice> = (c
     ]),
   ) as Record<CountOperation, (direction: 0 | 1) => void>
 
+  /** The property details post; gives its reply. */
+  function postInside(): Promise<Reply> {
+    const record = lip()
+    writeCountSlots(record)
+    const run = c.listingRun
+    return c
+      .postPropertyPart('insideProperty', { ...c.listingPlace(), amenity: record.Array_amenity })
+      .then((reply) => {
+        if (run === c.listingRun && isSuccess(reply)) lip().sentInItAmenitiesToApi = 1
+        return reply
+      })
+  }
+
   return {
     ...fittings,
     ...counts,
@@ -88,10 +102,13 @@ export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice> = (c
     },
     inItAmenities() {
       lip().sentInItAmenitiesToApi = 0
-      c.sendPropertyDetailsToServer()
+      const saved = postInside()
       if (c.isCreatingListing()) return c.enterAmenitiesPage()
-      c.pNextOrDoneBoolean = c.checkConnection() !== 'No network connection'
-      if (c.pNextOrDoneBoolean) c.goBack()
+      // While editing, "Done" goes back only once the server has the details.
+      c.pNextOrDoneBoolean = false
+      void saved.then((reply) => {
+        c.pNextOrDoneBoolean = c.finishEditSave(reply, PROPERTY_DETAILS_PAGE)
+      })
     },
     PropertyDetailsFlooring(index) {
       const slot = FLOORING_SLOTS[index]
@@ -100,14 +117,7 @@ export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice> = (c
       record[slot.flag] = !record[slot.flag]
     },
     sendPropertyDetailsToServer() {
-      const record = lip()
-      writeCountSlots(record)
-      const run = c.listingRun
-      void c
-        .postPropertyPart('insideProperty', { ...c.listingPlace(), amenity: record.Array_amenity })
-        .then((reply) => {
-          if (run === c.listingRun && isSuccess(reply)) lip().sentInItAmenitiesToApi = 1
-        })
+      void postInside()
     },
     onPropertyDetailsScroll(top) {
       c.propertyDetailsScrolled = top !== 0

@@ -193,6 +193,49 @@ describe('the edit project and address page', () => {
   })
 })
 
+describe("the wizard's project list while editing", () => {
+  /** Photos of a saved property without photos, then "later": the wizard's project list. */
+  async function listAfterLater() {
+    const setup = editingWith({ ...savedFixture(), images: [] })
+    setup.platform.http.on(
+      'search/projectnearby',
+      jsonReply({ result: [{ projectid: 702, title: 'Palm Grove' }], count: 1 }),
+    )
+    await setup.c.initUpdateFunction(5001, 0, 5001)
+    await setup.c.getUpdateListData(1)
+    setup.c.uploadImagesLater()
+    await settle()
+    expect(setup.platform.pages.current()).toBe('addLocation')
+    return setup
+  }
+
+  it('a chosen project saves only the project and goes back to the edit menu', async () => {
+    const { c, platform, posts } = await listAfterLater()
+    const before = posts().length
+    c.chooseProject(c.projectList[0] ?? ({} as never))
+    await settle()
+    expect(posts()).toHaveLength(before + 1)
+    expectWireBody(posts().at(-1), {
+      uname: 'owner@example.in',
+      token: 'owner-pass-1',
+      property_id: 5001,
+      project_id: 702,
+      hide_project: 1,
+      approx_location: 1,
+    })
+    expect(platform.pages.current()).toBe('editProject')
+  })
+
+  it('a refused project save says so and the list stays', async () => {
+    const { c, platform } = await listAfterLater()
+    platform.http.on('api/v1/property', { status: 500, body: '' })
+    c.chooseProject(c.projectList[0] ?? ({} as never))
+    await settle()
+    expect(platform.pages.current()).toBe('addLocation')
+    expect(c.banners.at(-1)?.color).toBe('danger')
+  })
+})
+
 describe("the wizard's map page while editing", () => {
   it('posts the map address and says so when the server refuses it', async () => {
     const { c, platform, posts } = editingWith()

@@ -1,9 +1,8 @@
 import type { PropertyPartShape } from '@wire/editor'
 import type { SliceFactory } from '@/slices'
+import type { PageName } from '@/router'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
-import { asRecord, text } from '@/shell/server/reply'
 import type { PropertyPartInput } from '../bodies/propertyPart'
-import { isSuccess } from '../bodies/success'
 import { projectReply, type ProjectRow } from '../location/projectRows'
 import { NAME_SEARCH_DELAY_MS } from '../location/projectList'
 import { addressOf, filledText, isPresent, projectOf } from './savedProperty'
@@ -57,6 +56,11 @@ export interface EditAddressSlice {
   checkBoxHideProjectLocationUpdate1(): void
   /** A search result's tap: posts the project and, once saved, goes back to the menu. */
   updateProjectWithID(projectId: string | number): Promise<void>
+  /**
+   * Editing, a card of the wizard's project list (reached by the photos page's "later"):
+   * posts only the project and, once saved, goes back to the edit menu.
+   */
+  saveProjectOfList(projectId: string | number): Promise<void>
   /** "done" of address mode: the post with or without the project name. */
   updateLocationFromEditClick(): Promise<void>
   /** Checks the project name, then posts the address with it. */
@@ -86,19 +90,13 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
     shape: S,
     values: PropertyPartInput<S>,
     back: boolean,
+    from: PageName = EDIT_ADDRESS_PAGE,
+    steps = 1,
   ): Promise<boolean> {
     c.editAddressSaving = true
     const reply = await c.postPropertyPart(shape, values)
     c.editAddressSaving = false
-    if (isSuccess(reply)) {
-      if (back && platform.pages.current() === EDIT_ADDRESS_PAGE) c.goBack()
-      return true
-    }
-    // A refusal says why when the server does; anything else is the general failure.
-    const message = reply.ok ? text(asRecord(reply.data), 'message') : undefined
-    if (message) c.showBanner(message, 'error')
-    else c.showFailure()
-    return false
+    return c.finishEditSave(reply, from, back ? steps : 0)
   }
 
   function setHide(ticked: 0 | 1) {
@@ -242,6 +240,24 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
           approx_location: lip().approximateLocation,
         },
         true,
+      )
+    },
+    async saveProjectOfList(projectId) {
+      if (c.editAddressSaving) return
+      // The wizard's list shows one hide box for both flags; the post sends what it shows.
+      const hidden = lip().hide_project === 0 ? 0 : 1
+      await save(
+        'projectPicked',
+        {
+          property_id: lip().property_id,
+          project_id: projectId,
+          hide_project: hidden,
+          approx_location: hidden,
+        },
+        true,
+        'addLocation',
+        // The list was reached from the edit menu through the photos page.
+        2,
       )
     },
     async updateLocationFromEditClick() {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { HttpResponse } from '@/platform/types'
-import { noResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { editMenuItems } from './menuItems'
 import { editingWith, savedFixture, savedReply } from './testing'
 
@@ -40,13 +41,11 @@ describe('the edit entry', () => {
     expect(c.editMenuBusy).toBe(false)
   })
 
-  it('shows no header picture without photos, and ignores a reply without a property', async () => {
-    const { c, platform } = editingWith({ ...savedFixture(), images: [] })
+  it('shows no header picture without photos', async () => {
+    const { c } = editingWith({ ...savedFixture(), images: [] })
     await c.initUpdateFunction(5001, 0, 5001)
     expect(c.editImageUrl).toBe('')
-    platform.http.on('getProperty/', savedReply({} as never))
-    await c.getUpdateListData(3)
-    expect(platform.pages.current()).toBe('editProject')
+    expect(c.banners).toEqual([])
   })
 })
 
@@ -84,13 +83,23 @@ describe('a menu item', () => {
     })
   })
 
-  it('without a response ends the loader and opens no edit page (the reply hook opens nointernet)', async () => {
+  it.each([
+    ['HTTP 500', textReply('', 500)],
+    ['a broken body', textReply('{"status":"succ', 200)],
+    ['{}', jsonReply({})],
+    ['no property', savedReply({} as never)],
+    ['no response', noResponse],
+  ])('after %s ends the loader, says so and opens no edit page', async (_, reply) => {
     const { c, platform } = editingWith()
+    platform.http.on('getProperty/', reply)
     await c.initUpdateFunction(5001, 0, 5001)
-    platform.http.on('getProperty/', noResponse)
+    // The entry's own fetch: the header stays without its picture, and the user is told.
+    expect(c.banners).toMatchObject([{ text: FAILURE_TEXT, color: 'danger' }])
+    c.closeBanners()
     await c.getUpdateListData(3)
     expect(c.editMenuBusy).toBe(false)
     expect(platform.pages.current()).toBe('editProject')
+    expect(c.banners).toMatchObject([{ text: FAILURE_TEXT, color: 'danger' }])
   })
 
   it('item 0 shows the saved type on the type page without next, and a tile sends nothing', async () => {

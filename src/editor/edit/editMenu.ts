@@ -45,14 +45,16 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
   let fetches = 0
   let kept = 0
 
-  async function fetchSaved(id: string | number) {
+  /** The saved property; 'failed' for a reply without one; 'stale' when a later fetch won. */
+  async function fetchSaved(id: string | number): Promise<SavedProperty | 'failed' | 'stale'> {
     const sent = ++fetches
     const reply = await c.server.listingGet(
       `getProperty/${encodeURIComponent(String(id))}`,
       c.server.stored(),
     )
+    if (sent < kept) return 'stale'
     const saved = reply.ok ? savedPropertyOf(reply.data) : null
-    if (!saved || sent < kept) return null
+    if (!saved) return 'failed'
     kept = sent
     c.savedProperty = saved
     c.updatePropertyTypeId = saved.property.propertyType ?? undefined
@@ -92,7 +94,9 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
       platform.kv.set(PROPERTY_EDIT, MODE.editing)
       lip.property_name = ''
       const saved = await fetchSaved(id)
-      if (!saved || thisVisit !== visit) return
+      if (thisVisit !== visit || saved === 'stale') return
+      // A listing without its property has nothing to fetch: its reply says nothing.
+      if (saved === 'failed') return void (String(id) !== '' && c.showFailure())
       c.editImageUrl = saved.images[0]?.imageName ?? ''
     },
     async getUpdateListData(item) {
@@ -108,7 +112,8 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
       const saved = await fetchSaved(c.update_propertyId)
       if (thisVisit !== visit) return
       c.editMenuBusy = false
-      if (saved) runRefill(item)
+      if (saved === 'failed') c.showFailure()
+      else if (saved !== 'stale') runRefill(item)
     },
     updatePropertyType() {
       const lip = c.listingInProgress

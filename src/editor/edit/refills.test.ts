@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { SavedProperty } from '@wire/editor'
-import { noResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import type { HttpResponse } from '@/platform/types'
+import type { Controller } from '@/controller'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { editingWith, savedFixture, settle } from './testing'
 
 /** Opens the edit menu on the saved property and taps one item. */
@@ -188,5 +191,49 @@ describe('the property details and amenities refills', () => {
     expect(c.listingInProgress.alLeastOnePhotoSent).toBe(1)
     const empty = await refill(1, { ...savedFixture(), images: [] })
     expect([empty.c.photoFace, empty.c.photoBar]).toEqual(['intro', 'none'])
+  })
+})
+
+// Each edit page's "done": the item number, its page and how the button is pressed.
+const EDIT_PAGES = [
+  [3, 'general-details', (c: Controller) => c.sendGeneralDetailsToApi()],
+  [4, 'property-details', (c: Controller) => c.inItAmenities()],
+  [5, 'property-amenities', (c: Controller) => c.inItListingDetails()],
+] as const
+
+describe('done of an edit page', () => {
+  it.each(EDIT_PAGES)('item %i: %s goes back to the menu once saved', async (item, page, done) => {
+    const { c, platform } = await refill(item)
+    let answer!: (reply: HttpResponse) => void
+    platform.http.on('api/v1/property', () => new Promise((resolve) => (answer = resolve)))
+    done(c)
+    await settle()
+    // Nothing shows as saved before the server says so.
+    expect(platform.pages.current()).toBe(page)
+    answer(jsonReply({ status: 'success', message: '', response: {} }))
+    await settle()
+    expect(platform.pages.current()).toBe('editProject')
+    expect(c.banners).toEqual([])
+  })
+
+  it.each(
+    EDIT_PAGES.flatMap(([item, page, done]) =>
+      [
+        ['HTTP 500', textReply('', 500), FAILURE_TEXT],
+        ['a broken body', textReply('{"status', 200), FAILURE_TEXT],
+        ['{}', jsonReply({}), FAILURE_TEXT],
+        ['a refusal', jsonReply({ status: 'error', message: 'Not yours.' }), 'Not yours.'],
+        ['no response', noResponse, FAILURE_TEXT],
+      ].map(([name, reply, banner]) => [item, page, name, reply, banner, done] as const),
+    ),
+  )('item %i: %s after %s says so and stays', async (item, page, _, reply, banner, done) => {
+    const { c, platform } = await refill(item)
+    platform.http.on('api/v1/property', reply as HttpResponse)
+    const typed = c.listingInProgress.yearBuiltListDetails
+    done(c)
+    await settle()
+    expect(platform.pages.current()).toBe(page)
+    expect(c.banners).toMatchObject([{ text: banner, color: 'danger' }])
+    expect(c.listingInProgress.yearBuiltListDetails).toBe(typed)
   })
 })

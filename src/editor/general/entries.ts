@@ -14,7 +14,10 @@ export interface GeneralEntriesSlice {
   plot_size_dec: string
   /** The floors field's label: "Number of Floors" (house types) or "Total Floors". */
   dec_total_floors: string
-  /** A tap on a project card: the project becomes the property's, with its position. */
+  /**
+   * A tap on a project card: the project becomes the property's, with its position (while
+   * editing, only the project is saved).
+   */
   chooseProject(row: ProjectRow): void
   /** The entry with a chosen project: it prefills the page from the project. */
   inItGeneralDetailsPageWithID(
@@ -86,6 +89,8 @@ export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice> = (c, 
     plot_size_dec: 'UDS',
     dec_total_floors: 'Total Floors',
     chooseProject(row) {
+      // Editing: the saved property takes only the project, not the wizard's general details.
+      if (!c.isCreatingListing()) return void c.saveProjectOfList(row.projectid)
       c.inItGeneralDetailsPageWithID(
         row.projectid,
         row.title,

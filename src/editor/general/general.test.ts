@@ -382,22 +382,6 @@ describe('the general details post', () => {
     expect(platform.pages.current()).toBe('property-details')
   })
 
-  it('while editing, "done" posts and goes back online, and stays offline', () => {
-    const { c, platform } = newListing()
-    platform.kv.set('propertyEdit', '1')
-    platform.pages.open('editProject' as PageName)
-    platform.pages.open('general-details')
-    fillPage(c)
-    platform.network.type = 'none'
-    c.sendGeneralDetailsToApi()
-    expect(platform.pages.current()).toBe('general-details')
-    expect(c.generalDetailsValidationBoolean).toBe(false)
-    platform.network.type = 'wifi'
-    c.sendGeneralDetailsToApi()
-    expect(platform.pages.current()).toBe('editProject')
-    expect(posted(platform)).toHaveLength(2)
-  })
-
   it('re-sends without moving on', () => {
     const { c, platform } = newListing()
     fillPage(c)

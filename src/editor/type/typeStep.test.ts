@@ -3,6 +3,7 @@ import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { expectWireBody } from '../bodies/testing'
 
 const signedIn = { credentials: { username: 'owner@example.in', password: 'owner-pass-1' } }
@@ -24,6 +25,7 @@ function wizard() {
   return { c, platform, pending, bodies }
 }
 
+const CREATE_FALLBACK = 'The property could not be created. Please try again.'
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('a new listing', () => {
@@ -135,6 +137,10 @@ describe('the type tiles', () => {
       'Could not save the property.',
     ],
     ['with an empty propId', created(''), 'The property could not be created. Please try again.'],
+    ['with a broken body', textReply('{"status":', 200), CREATE_FALLBACK],
+    ['of {}', jsonReply({}), CREATE_FALLBACK],
+    ['with HTTP 500', textReply('', 500), FAILURE_TEXT],
+    ['missing (no response)', noResponse, FAILURE_TEXT],
   ])('moves nothing on after a reply %s and says why', async (_, reply, banner) => {
     const { c, platform, pending } = wizard()
     c.inItSelectProject()

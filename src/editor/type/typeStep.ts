@@ -51,7 +51,8 @@ export const createTypeStepSlice: SliceFactory<TypeStepSlice> = (c) => ({
     // A reply for a listing that a new "Add Listing" replaced is dropped.
     if (run !== c.listingRun) return
     c.typePostRun = undefined
-    if (!answer.ok) return
+    // The tile stays lit and the page as it was; the user is told and may tap again.
+    if (!answer.ok) return c.showFailure()
     const propId = propIdOf(answer.data)
     if (propId === undefined) {
       const message = text(asRecord(answer.data), 'message')

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { jsonReply, noResponse } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { controllerWith } from '@/testing/controller'
 import { resetListingFields } from '@/editor/progress/record'
 import { availableDateText, availableMonthText, displayName, rupees } from './master'
@@ -211,19 +212,35 @@ describe('editing rent terms', () => {
   })
 
   it.each([
-    ['an error status', jsonReply({ status: 'error' }, 500)],
-    ['a reply without response', jsonReply({ status: 'success' })],
-    ['a bare word', jsonReply('nothing')],
-    ['no response at all', noResponse],
-  ])('%s fills nothing and opens nothing', async (_, answer) => {
-    const { c, platform } = editing()
-    platform.pages.open('managelist')
-    platform.http.on('exports/ListingDetailMaster/', answer)
-    c.listingInProgress.monthlyRentListDetails = '₹ 9'
-    await c.updateListingDetailsProperty()
-    expect(c.listingInProgress.monthlyRentListDetails).toBe('₹ 9')
-    expect(c.listingInProgress.property_id).toBe(77)
-    expect(platform.pages.current()).toBe('managelist')
+    ['an error status', jsonReply({ status: 'error' }, 500), FAILURE_TEXT],
+    [
+      'a refusal',
+      jsonReply({ status: 'error', message: 'Not your listing.' }),
+      'Not your listing.',
+    ],
+    ['a reply without response', jsonReply({ status: 'success' }), FAILURE_TEXT],
+    ['{}', jsonReply({}), FAILURE_TEXT],
+    ['a bare word', jsonReply('nothing'), FAILURE_TEXT],
+    ['a broken body', textReply('{"response":'), FAILURE_TEXT],
+    // The interceptor opens the no-connection page instead.
+    ['no response at all', noResponse, undefined],
+  ])('%s fills nothing, opens nothing and says so', async (_, answer, banner) => {
+    for (const refill of [
+      'updateListingDetailsProperty',
+      'updateListingDetailsSaleProperty',
+    ] as const) {
+      const { c, platform } = editing()
+      platform.pages.open('editProject')
+      platform.http.on('exports/ListingDetailMaster/', answer)
+      c.listingInProgress.monthlyRentListDetails = '₹ 9'
+      await c[refill]()
+      expect(c.listingInProgress.monthlyRentListDetails).toBe('₹ 9')
+      expect(c.listingInProgress.property_id).toBe(77)
+      expect(platform.pages.current()).toBe('editProject')
+      expect(c.banners.map((shown) => [shown.text, shown.color])).toEqual(
+        banner === undefined ? [] : [[banner, 'danger']],
+      )
+    }
   })
 
   it('a reply that arrives after another listing was opened for editing fills nothing', async () => {

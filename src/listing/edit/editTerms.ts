@@ -2,6 +2,7 @@ import type { SliceFactory } from '@/slices'
 import type { Controller } from '@/controller'
 import { MODE, PROPERTY_EDIT } from '@/editor/progress/keys'
 import { convertNumberToWords } from '@/shell/formats'
+import { asRecord, text } from '@/shell/server/reply'
 import { AREA_PREFIX, DAYS_PREFIX, LEASE_PREFIX, PERCENT_PREFIX } from '../terms/masks'
 import {
   availableDateText,
@@ -52,8 +53,17 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
       c.server.stored(),
     )
     // A reply for a listing that is no longer the one being edited would post its id.
-    if (!reply.ok || c.listingInProgress.id_listing !== listingId) return null
-    return readListingMaster(reply.data)
+    if (c.listingInProgress.id_listing !== listingId) return null
+    // No response at all is the interceptor's to tell: it opens the no-connection page.
+    if (!reply.ok) return reply.status === -1 ? null : failed()
+    return readListingMaster(reply.data) ?? failed(text(asRecord(reply.data), 'message'))
+  }
+
+  // The edit menu stays; the banner says why nothing opened.
+  function failed(message?: string): null {
+    if (message) c.showBanner(message, 'error')
+    else c.showFailure()
+    return null
   }
 
   // Identity, name, address and photos: what both refills leave in the listing in progress.

@@ -124,6 +124,42 @@ describe('List for Rent', () => {
     expect(c.termsPage.atLeastOnePhoto).toBe(false)
     expect(platform.http.requests).toEqual([])
   })
+  it('after a sale edit, a photo picked through the overlay uploads under the saved property', async () => {
+    const { c, platform } = savedProperty()
+    // A sale listing edited earlier in the same load leaves its id field choice behind.
+    Object.assign(c.listingInProgress, { id_listing: 1001, property_id: 77 })
+    platform.http.on(
+      'exports/ListingDetailMaster/',
+      jsonReply({ status: 'success', response: { listingMetaData: { listId: 1001 } } }),
+    )
+    await c.updateListingDetailsSaleProperty()
+    expect(c.listingInProgress.listId_sale).toBe('listid')
+
+    c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
+    Object.assign(c.listingInProgress, {
+      monthlyRentListDetails: '₹ 25,000',
+      maintanceListDetails: '₹ 2,000',
+      securityListDetails: '₹ 50,000',
+      minmumListDetails: 'months 11',
+      rentKelto: 'days 15',
+    })
+    c.inItYourListingPage1()
+    expect(c.termsPage.atLeastOnePhoto).toBe(false)
+    c.createJSON('copy/new.jpg', 'orig/new.jpg')
+    c.inItYourListingPage1()
+    await settle()
+    expect(platform.uploader.uploads.map((upload) => upload.fields)).toEqual([
+      [
+        ['uname', 'owner@example.in'],
+        ['token', 'owner-pass-1'],
+        ['property_id', '55'],
+        ['caption', ''],
+        ['is_default', '1'],
+        ['unique_key', '0'],
+      ],
+    ])
+    expect(c.listingInProgress).toMatchObject({ alLeastOnePhotoSent: 0, property_id: '55' })
+  })
 })
 
 describe('List for Sale', () => {

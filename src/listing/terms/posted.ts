@@ -1,6 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text, type Reply } from '@/shell/server/reply'
 import { LISTING_PROPERTY, POST_LISTING_DONE } from '@/shell/keys'
+import type { TermsScroll } from './termsState'
 
 /** What `your-listing` says of the post it follows. */
 export interface PostedListing {
@@ -22,16 +23,21 @@ export interface PostedListingSlice {
   resendUnansweredDetails(): void
   /**
    * Uploads every photo of the list (the uploader skips sent ones) when photos picked through
-   * the no-photo overlay wait, then clears the flag; tells whether it started them. While a
-   * listing is edited the uploads name the listing's property, never the listing id.
+   * the no-photo overlay wait, then clears the flag; tells whether it started them. The post
+   * says whether its page was opened to edit a listing: those uploads name the listing's
+   * property, never the listing id.
    */
-  uploadPendingPhotos(): boolean
+  uploadPendingPhotos(editingListing: boolean): boolean
   /** Shows the terms post's outcome on `your-listing`. */
   followPostedListing(post: Promise<Reply>, uploadsTried: boolean): void
   /** Once the post's uploads are over, how many photos the server does not hold; else 0. */
   unsentPostedPhotos(): number
-  /** A post made from an edit or a saved property, after its page was left: a refusal says so. */
-  reportTermsFailure(post: Promise<Reply>): void
+  /**
+   * A post made from an edit or a saved property: once the server took it, the terms page goes
+   * back (when the tap was made online and the page still shows); a refusal or an HTTP error
+   * says why and the page stays with what was typed. The button is off while the post is out.
+   */
+  followTermsPost(post: Promise<Reply>, page: TermsScroll['page'], goesBack: boolean): void
   /** A terms post's reply as a failure text, or undefined for a success. */
   termsPostFailure(reply: Reply): string | undefined
   /** `your-listing`'s Done: back to the start page; the next back press leaves the app. */
@@ -51,11 +57,10 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     if (lip.sentInItAmenitiesToApi === 0) c.sendPropertyDetailsToServer()
     if (lip.sentInItListingDetailsToApi === 0) c.sendAmenitiesToServer()
   },
-  uploadPendingPhotos() {
+  uploadPendingPhotos(editing) {
     const lip = c.listingInProgress
     if (lip.alLeastOnePhotoSent !== 1) return false
     const listingId = lip.property_id
-    const editing = lip.listId_sale === 'listid'
     // The uploader reads the id when each upload starts; an edit puts the listing id there.
     if (editing) {
       if (c.termsPage.propertyIdOfListing === undefined) return false
@@ -88,11 +93,15 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     if (!c.postedListing.uploadsTried || photos.some((photo) => photo.sending)) return 0
     return photos.filter((photo) => photo.isSent !== 1).length
   },
-  reportTermsFailure(post) {
+  followTermsPost(post, page, goesBack) {
+    c.termsPage.termsPostOut = true
     void post.then((reply) => {
-      // No response at all is the interceptor's to tell.
-      const failure = reply.ok ? c.termsPostFailure(reply) : undefined
-      if (failure !== undefined) c.showBanner(failure, 'error')
+      c.termsPage.termsPostOut = false
+      // No response at all is the interceptor's to tell: it opens the no-connection page.
+      if (!reply.ok && reply.status === -1) return
+      const failure = c.termsPostFailure(reply)
+      if (failure !== undefined) return c.showBanner(failure, 'error')
+      if (goesBack && platform.pages.current() === page) c.goBack()
     })
   },
   termsPostFailure(reply) {

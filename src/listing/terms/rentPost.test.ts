@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse } from '@/platform/fake'
 import { JSON_CONTENT_TYPE } from '@/shell/server/client'
 import { rentCheckFailure, rentMode, type RentCheckInput } from './rentChecks'
@@ -125,6 +125,46 @@ describe("posting a new listing's rent terms", () => {
     expect(c.listingInProgress.alLeastOnePhotoSent).toBe(1)
     expect(platform.http.requests.map((request) => request.url)).toEqual([LISTING_URL])
   })
+
+  it.each([
+    ['rent', 'listing-details'],
+    ['sale', 'sale-listing-details'],
+  ] as const)(
+    "offline, a new listing's %s post opens nointernet after 1000 ms; the terms stay for the next try",
+    async (kind, page) => {
+      vi.useFakeTimers()
+      try {
+        const { c, platform } = rentTermsController()
+        editorStandIns(c, [])
+        platform.network.type = 'none'
+        platform.http.on('api/v1/listing', noResponse)
+        if (kind === 'sale') {
+          Object.assign(c.listingInProgress, {
+            listId_sale: 'property_id',
+            checkUDSForSale: '450',
+            expectedPrise: '₹ 45,00,000',
+            saleMaintenance: '₹ 3,000',
+            salesKelto: '% 2',
+          })
+        }
+        platform.pages.open(page)
+        if (kind === 'rent') c.inItYourListingPage1()
+        else c.inItYourSaleListingPage()
+        await vi.advanceTimersByTimeAsync(999)
+        expect(platform.pages.current()).toBe(page)
+        await vi.advanceTimersByTimeAsync(1)
+        expect(platform.pages.stack.slice(-2)).toEqual([page, 'nointernet'])
+        platform.pages.back()
+        expect(platform.pages.current()).toBe(page)
+        expect(c.postedListing.state).not.toBe('posted')
+        expect(platform.kv.get('post_listing_done')).toBeNull()
+        const typed = kind === 'rent' ? 'monthlyRentListDetails' : 'expectedPrise'
+        expect(c.listingInProgress[typed]).toMatch(/^₹ /)
+      } finally {
+        vi.useRealTimers()
+      }
+    },
+  )
 
   it('a refusal shows its message instead of "Posted" and lets the back key work again', async () => {
     const { c, platform } = rentTermsController()

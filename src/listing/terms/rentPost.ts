@@ -73,22 +73,26 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       }
       c.openPostedListing()
       c.resendUnansweredDetails()
-      const uploadsTried = c.uploadPendingPhotos()
+      // Neither a new listing nor a saved property is an edit: its id is the property's.
+      const uploadsTried = c.uploadPendingPhotos(false)
       c.followPostedListing(c.server.listingPostJson('listing', body), uploadsTried)
     },
     inItYourListingPage2() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(false)) return
-      c.termsPage.listingDetailsNextOrDoneBoolean = online()
-      c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c))))
+      const isOnline = online()
+      c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
+      const post = c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c)))
+      c.followTermsPost(post, 'listing-details', isOnline)
     },
     inItYourListingPage3() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(true)) return
       const isOnline = online()
       c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
-      if (isOnline) c.uploadPendingPhotos()
-      c.reportTermsFailure(c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c))))
+      if (isOnline) c.uploadPendingPhotos(false)
+      const post = c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c)))
+      c.followTermsPost(post, 'listing-details', isOnline)
     },
   }
 }

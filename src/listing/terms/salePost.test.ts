@@ -1,25 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
-import { editorStandIns, LISTING_URL, photo, rentTermsController, settle } from './testing'
-import type { FakePlatformOptions } from '@/platform/fake'
-
-function saleTermsController(options: FakePlatformOptions = {}) {
-  const made = rentTermsController(options)
-  Object.assign(made.c.listingInProgress, {
-    listId_sale: 'property_id',
-    sqftListDetails: 'Sq.Ft 1000',
-    lotSizeListDetails: 'Sq.Ft 450',
-    yearBuiltListDetails: '2015',
-    reraIdGeneralDetails: 'PRM/KA/RERA/1251',
-  })
-  made.c.moveToSaleListing()
-  Object.assign(made.c.listingInProgress, {
-    expectedPrise: '₹ 45,00,000',
-    saleMaintenance: '₹ 3,000',
-    salesKelto: '% 2',
-  })
-  return made
-}
+import {
+  editorStandIns,
+  LISTING_URL,
+  photo,
+  rentTermsController,
+  saleTermsController,
+  settle,
+} from './testing'
 
 const sentKeys = (body: string | undefined) =>
   Object.keys(JSON.parse(body ?? '{}') as Record<string, unknown>)

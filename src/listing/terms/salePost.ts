@@ -62,12 +62,13 @@ export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
       c.resendUnansweredDetails()
     }
     lip.listingDetailsSalesNextOrDoneBoolean = !creating && online
-    const uploadsTried = online && c.uploadPendingPhotos()
+    // Every road into the sale page sets `listId_sale`; only the edit names the listing.
+    const uploadsTried = online && c.uploadPendingPhotos(lip.listId_sale === 'listid')
     const post = c.server.listingPostJson(
       'listing',
       saleBody(lip.listId_sale ?? 'property_id', saleInput(c)),
     )
     if (creating && online) c.followPostedListing(post, uploadsTried)
-    else if (online) c.reportTermsFailure(post)
+    else if (!creating) c.followTermsPost(post, 'sale-listing-details', online)
   },
 })

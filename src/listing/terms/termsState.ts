@@ -18,7 +18,7 @@ export interface TermsPageState {
   date_code: string
   /** The rent terms page's bottom button label: "Next" (new listing) or "Done". */
   ListingDetailsNextOrDone: string
-  /** true: the rent terms button also goes back one page after its post. */
+  /** true: the rent terms post goes back one page once the server took it. */
   listingDetailsNextOrDoneBoolean: boolean
   /** true hides the rent terms page's bottom button (a text field has the focus). */
   nextListingDetails: boolean
@@ -44,6 +44,8 @@ export interface TermsPageState {
   saleTermsScrolled: boolean
   /** The latest scroll asked of a terms page's content. */
   termsScroll: TermsScroll | undefined
+  /** An edit's or a saved property's terms post is out: its button waits for the reply. */
+  termsPostOut: boolean
 }
 
 export interface TermsStateSlice {
@@ -77,6 +79,7 @@ export const createTermsStateSlice: SliceFactory<TermsStateSlice> = (c, platform
     rentTermsScrolled: false,
     saleTermsScrolled: false,
     termsScroll: undefined,
+    termsPostOut: false,
   },
   showsInternalUse: () => platform.kv.get(ROLE_NAME) === 'Employee',
   scrollTermsPage(page, top) {

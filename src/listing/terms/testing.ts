@@ -45,6 +45,25 @@ export function rentTermsController(options: FakePlatformOptions = {}) {
   return made
 }
 
+/** The same listing on the sale terms page, entered from the wizard, its checks passing. */
+export function saleTermsController(options: FakePlatformOptions = {}) {
+  const made = rentTermsController(options)
+  Object.assign(made.c.listingInProgress, {
+    listId_sale: 'property_id',
+    sqftListDetails: 'Sq.Ft 1000',
+    lotSizeListDetails: 'Sq.Ft 450',
+    yearBuiltListDetails: '2015',
+    reraIdGeneralDetails: 'PRM/KA/RERA/1251',
+  })
+  made.c.moveToSaleListing()
+  Object.assign(made.c.listingInProgress, {
+    expectedPrise: '₹ 45,00,000',
+    saleMaintenance: '₹ 3,000',
+    salesKelto: '% 2',
+  })
+  return made
+}
+
 /** Puts stand-ins for the wizard's operations on the controller, each logging its call. */
 export function editorStandIns(c: object, log: string[]) {
   const names = [

@@ -177,8 +177,8 @@ export function createFakePages(first = 'index'): FakePages {
     open: (name) => {
       if (stack[stack.length - 1] !== name) stack.push(name)
     },
-    back: () => {
-      if (stack.length > 1) stack.pop()
+    back: (steps = 1) => {
+      for (let i = 0; i < steps && stack.length > 1; i++) stack.pop()
     },
   }
 }

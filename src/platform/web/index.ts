@@ -1,5 +1,4 @@
-import type { Router } from 'vue-router'
-import type { Platform } from '../types'
+import type { Pages, Platform } from '../types'
 import { createWebBackKey } from './backKey'
 import { createCredentialStore } from './credentials'
 import { createWebDialer } from './dialer'
@@ -10,14 +9,16 @@ import { createWebHttp } from './http'
 import { createWebKeyValueStore } from './keyValueStore'
 import { createWebLocationState } from './locationState'
 import { createWebNetwork } from './network'
-import { createRouterPages } from './pages'
 import { createWebSystemBrowser } from './systemBrowser'
 import { createWebSystemMaps } from './systemMaps'
 import { createWebMaps } from '../maps/web'
 import { lazyExif, lazyGallery, lazyStoragePermission, lazyUploader } from './photoMembers'
 
-/** The platform of a web view or browser; its credentials are loaded before it is returned. */
-export async function createWebPlatform(router: Router): Promise<Platform> {
+/**
+ * The platform of a web view or browser; its credentials are loaded before it is returned.
+ * `pages` navigates (the router's, which may be attached later).
+ */
+export async function createWebPlatform(pages: Pages): Promise<Platform> {
   const credentials = createCredentialStore()
   await credentials.load()
   return {
@@ -28,7 +29,7 @@ export async function createWebPlatform(router: Router): Promise<Platform> {
     dialogs: createWebDialogs(),
     documents: createWebDocumentLoader(),
     backKey: createWebBackKey(),
-    pages: createRouterPages(router),
+    pages,
     maps: createWebMaps(),
     geolocation: createWebGeolocation(),
     // Writes into the same local storage as `kv`, as the native side does.

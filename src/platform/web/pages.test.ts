@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { createRouterPages } from './pages'
+import { createDeferredPages, createRouterPages } from './pages'
 
 const Page = { render: () => null }
 
@@ -21,5 +21,27 @@ describe('pages on the router', () => {
     pages.open('search')
     await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
     vi.restoreAllMocks()
+  })
+})
+
+describe('pages whose router comes later', () => {
+  it('shows no page until the router is attached, then runs the waiting calls on it', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', name: 'index', component: Page },
+        { path: '/nointernet', name: 'nointernet', component: Page },
+        { path: '/search', name: 'search', component: Page },
+      ],
+    })
+    const pages = createDeferredPages()
+    pages.open('nointernet')
+    pages.open('search')
+    expect(pages.current()).toBe('')
+    await router.push('/')
+    pages.attach(router)
+    await vi.waitFor(() => expect(pages.current()).toBe('search'))
+    pages.back()
+    await vi.waitFor(() => expect(pages.current()).toBe('index'))
   })
 })

@@ -16,6 +16,32 @@ export function createRouterPages(router: Router): Pages {
         if (name !== NO_INTERNET) void router.push({ name: NO_INTERNET })
       })
     },
-    back: () => router.back(),
+    back: (steps = 1) => router.go(-steps),
+  }
+}
+
+/** Pages whose router comes later: a call before it does waits for it. */
+export interface DeferredPages extends Pages {
+  /** Hands over the router; the calls that waited run on it in their order. */
+  attach(router: Router): void
+}
+
+/**
+ * Pages for a controller built before the page framework has loaded. Until the router is
+ * attached no page shows yet, as before the router's first navigation.
+ */
+export function createDeferredPages(): DeferredPages {
+  let pages: Pages | undefined
+  const waiting: ((pages: Pages) => void)[] = []
+  const onPages = (run: (pages: Pages) => void) => (pages ? run(pages) : void waiting.push(run))
+  return {
+    current: () => pages?.current() ?? '',
+    open: (name) => onPages((p) => p.open(name)),
+    back: () => onPages((p) => p.back()),
+    attach(router) {
+      const attached = createRouterPages(router)
+      pages = attached
+      for (const run of waiting.splice(0)) run(attached)
+    },
   }
 }

@@ -30,8 +30,9 @@ describe('the reply interceptor', () => {
     ['nointernet', '1', false, undefined],
     // Left by its back link before the timer fires: still nothing opens.
     ['nointernet', undefined, false, 'index'],
-    ['listing-details', '0', false, undefined],
-    ['sale-listing-details', '0', false, undefined],
+    // A new listing's terms pages are not exempt: their post tells of a lost connection.
+    ['listing-details', '0', true, undefined],
+    ['sale-listing-details', '0', true, undefined],
     ['listing-details', '2', true, undefined],
     ['sale-listing-details', '1', true, undefined],
   ] as const)(

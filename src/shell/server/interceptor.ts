@@ -7,9 +7,6 @@ export const NO_INTERNET_DELAY_MS = 1000
 
 // The wizard's detail pages post again from the terms page, so they stay put.
 const WIZARD_DETAIL_PAGES = new Set(['general-details', 'property-details', 'property-amenities'])
-// The terms pages of a new listing send the detail posts again, so a detail post that fails
-// while one of them shows must not break off the wizard either.
-const TERMS_PAGES = new Set(['listing-details', 'sale-listing-details'])
 
 /** The one hook for failed requests: acts only on those that got no HTTP response (-1). */
 export function interceptFailure(c: Controller, platform: Platform, status: number): void {
@@ -22,8 +19,6 @@ export function interceptFailure(c: Controller, platform: Platform, status: numb
   }
   const editing = platform.kv.get(PROPERTY_EDIT) === '1'
   if (!editing && WIZARD_DETAIL_PAGES.has(page)) return
-  const mode = platform.kv.get(PROPERTY_EDIT)
-  if (mode !== null && mode.trim() !== '' && Number(mode) === 0 && TERMS_PAGES.has(page)) return
   setTimeout(() => {
     if (page !== 'nointernet') platform.pages.open('nointernet')
   }, NO_INTERNET_DELAY_MS)

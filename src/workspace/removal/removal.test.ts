@@ -48,6 +48,7 @@ describe('the remove-listing checks, in order', () => {
     ['"Yes" without an agent', { agentId: '' }, 'Select Any Agent.'],
     ['"Yes" without a review', { review: '  ' }, 'Please Add Review about the agent.'],
     ['"Yes" without a rating', { rating: '' }, 'Please Rate the Agent.'],
+    ['"Yes" with a rating of 0', { rating: '0' }, 'Please Rate the Agent.'],
   ])('%s', (_, change, problem) => {
     expect(checkRemoval(form(change))).toEqual({ problem })
   })
@@ -187,5 +188,35 @@ describe('removing a listing', () => {
     expect(c.removaldata.soldprice).toBe('')
     expect(c.removalListings).toEqual([])
     await next
+  })
+})
+
+describe('a listing without agents (Totalagents "0")', () => {
+  it('asks for no agent, review or rating, and reports with an empty sold-by code, review, rating and agent id', async () => {
+    const { c, platform } = controllerWith({ credentials: OWNER })
+    platform.http.on(
+      'user/removelisting',
+      jsonReply({
+        status: 'success',
+        details: [{ Listid: '1001', Listdetails: 'Skyline Towers', Type: '0', Totalagents: '0' }],
+        agents: [],
+      }),
+    )
+    await c.removelisting('1001')
+    // What an earlier listing's form left ticked and rated does not go out.
+    Object.assign(c.removaldata, {
+      noavail: 'sold',
+      soldtype: '1',
+      agent: '301',
+      brokerreview: 'Good',
+      soldprice: '10',
+      solddate: '2024-03-05',
+    })
+    c.addRating(4)
+    platform.http.on('account/soldlisting', textReply('2'))
+    await c.removeagentlist()
+    expect(lastRequest(platform).url).toBe(
+      `${PAGE}account/soldlisting/owner%40example.in/owner-pass-1//2024-03-05/10////2/1001`,
+    )
   })
 })
