@@ -14,6 +14,7 @@ export default mergeConfig(
             root: '.',
             include: ['src/**/*.test.ts'],
             environment: 'happy-dom',
+            setupFiles: ['src/testing/setup.ts'],
           },
         },
         {

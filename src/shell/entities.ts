@@ -1,59 +1,38 @@
-// Server texts carry HTML character references ("&amp;", "&#39;"). They are decoded here from
-// a table, never by handing the text to the browser's HTML parser, so markup in a text stays
-// plain text.
+// Server texts carry HTML character references ("&amp;", "&#39;", "&eacute"). The `entities`
+// package decodes them from the whole HTML table, as a browser reads text, without the browser's
+// HTML parser: the result is bound as text, so markup in a text stays plain text.
+//
+// The table is too large for the start bundle, so it is a chunk of its own: the server client
+// loads it before it hands out its first reply (server text arrives only in replies).
 
-const NAMED: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-  deg: '°',
-  times: '×',
-  divide: '÷',
-  middot: '·',
-  bull: '•',
-  hellip: '…',
-  ndash: '–',
-  mdash: '—',
-  lsquo: '‘',
-  rsquo: '’',
-  sbquo: '‚',
-  ldquo: '“',
-  rdquo: '”',
-  bdquo: '„',
-  laquo: '«',
-  raquo: '»',
-  frac12: '½',
-  frac14: '¼',
-  frac34: '¾',
-  sup2: '²',
-  sup3: '³',
-  para: '¶',
-  sect: '§',
-  euro: '€',
-  pound: '£',
-  yen: '¥',
-  cent: '¢',
+type Decode = (text: string) => string
+
+let decode: Decode | undefined
+let loading: Promise<void> | undefined
+
+/** Loads the decoder; later calls share the load, and a failed load is tried again. */
+export function loadEntityDecoder(): Promise<void> {
+  loading ??= import('entities/decode').then(
+    ({ decodeHTML }) => {
+      decode = (text) => decodeHTML(text)
+    },
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  )
+  return loading
 }
 
-const REFERENCE = /&(?:#(\d{1,7})|#[xX]([0-9a-fA-F]{1,6})|([a-zA-Z][a-zA-Z0-9]{1,31}));/g
+/** Whether the decoder has loaded (replies then need not wait for it). */
+export const entityDecoderLoaded = (): boolean => decode !== undefined
 
-function fromCodePoint(code: number): string {
-  // As a browser does: no NUL, no surrogate halves, nothing past Unicode's range.
-  if (code === 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\ufffd'
-  return String.fromCodePoint(code)
-}
-
-/** Decodes the character references of a text once; unknown names stay as they are. */
+/**
+ * Decodes the character references of a text once; unknown names stay as they are. Before the
+ * decoder has loaded (its chunk could not be fetched), the text is returned as it came.
+ */
 export function decodeEntities(text: string): string {
-  return text.replace(REFERENCE, (whole, decimal?: string, hex?: string, name?: string) => {
-    if (decimal !== undefined) return fromCodePoint(Number.parseInt(decimal, 10))
-    if (hex !== undefined) return fromCodePoint(Number.parseInt(hex, 16))
-    return (name !== undefined && NAMED[name]) || whole
-  })
+  if (decode) return decode(text)
+  void loadEntityDecoder().catch(() => undefined)
+  return text
 }

@@ -1,19 +1,25 @@
+import type { Page } from '@playwright/test'
 import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
+
+// The agent signs in and opens Search Leads, as its hidden side-panel item would.
+async function searchLeads(app: Page, url: string) {
+  await app.goto(`${url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, 'agent@example.in', 'agent-pass-1')
+  await openPageByName(app, 'searchleads')
+  await runOperation(app, 'searchleads')
+  const search = shownPage(app, 'searchleads')
+  await expect(search.locator('.lead-card').first()).toBeVisible()
+  return search
+}
 
 test('the agent searches leads, sends a request, accepts one through its menu, and filters the agent directory', async ({
   app,
   server,
   listingServer,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'agent@example.in', 'agent-pass-1')
-
-  // Search Leads, opened as its hidden side-panel item would: a sort choice searches again.
-  await openPageByName(app, 'searchleads')
-  await runOperation(app, 'searchleads')
-  const search = shownPage(app, 'searchleads')
-  await expect(search.locator('.lead-card').first()).toBeVisible()
+  // A sort choice searches again.
+  const search = await searchLeads(app, server.url)
   await search.getByRole('button', { name: 'Sort by: All Listing' }).click()
   await app.getByRole('button', { name: 'Sort by:For Sale Listings' }).click()
   await expect(search.getByRole('button', { name: 'Sort by:For Sale Listings' })).toBeVisible()
@@ -48,14 +54,7 @@ test('Search Leads: a tapped place suggestion searches by it, and Contact and Co
   app,
   server,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'agent@example.in', 'agent-pass-1')
-
-  await openPageByName(app, 'searchleads')
-  await runOperation(app, 'searchleads')
-  const search = shownPage(app, 'searchleads')
-  await expect(search.locator('.lead-card').first()).toBeVisible()
+  const search = await searchLeads(app, server.url)
   const box = search.locator('#sortbykeyword')
   await box.click()
   await box.pressSequentially('bengaluru')

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, test } from './fixtures'
 
 const OWNER = { email: 'owner@example.in', password: 'owner-pass-1' }
 const CREDENTIALS = { uname: OWNER.email, token: OWNER.password }
@@ -171,4 +171,100 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
   const incomplete = properties.locator('[data-tab-content="incomplete"] .property-card')
   await expect(incomplete.locator('.property-title')).toHaveText(['Row House'])
   await expect(incomplete.locator('[data-control]')).toHaveText(['Edit'])
+})
+
+// The Manage pages under bad replies: each says its load failed where it would show, ends no
+// loader it did not show, and loads on a retry.
+const MANAGE_PAGES = [
+  {
+    entry: 'managelist',
+    page: 'managelist',
+    match: 'decrypt/managelist',
+    notice: 'managelist-failed',
+    text: 'Your listings could not be loaded.',
+  },
+  {
+    entry: 'manageproperties',
+    page: 'manageProperties',
+    match: 'status=active',
+    notice: 'complete-properties-failed',
+    text: 'Your properties could not be loaded.',
+  },
+  {
+    entry: 'dashboard',
+    page: 'earnCommission',
+    match: 'account/usersCommission',
+    notice: 'commission-failed',
+    text: 'Your commission could not be loaded.',
+  },
+] as const
+
+const BAD_REPLIES = [
+  { reply: 'HTTP 500', fault: 'status' },
+  { reply: 'a broken body', body: '{"status":"success","details":[' },
+  { reply: '{}', body: '{}' },
+  // Chromium sends a GET again on a dropped kept-alive connection: the road aborts it instead.
+  { reply: 'no response', abort: true },
+] as const
+
+for (const { entry, page, match, notice, text } of MANAGE_PAGES) {
+  for (const bad of BAD_REPLIES) {
+    test(`${page} answered with ${bad.reply} says "${text}" and loads on a retry`, async ({
+      app,
+      server,
+    }) => {
+      await app.goto(`${server.url}/`)
+      await expect(shownPage(app, 'index')).toBeVisible()
+      await signInAs(app, 'agent@example.in', 'agent-pass-1')
+      await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
+      if ('fault' in bad) await server.fault({ match, mode: bad.fault, status: 500, times: 1 })
+      else {
+        await app.route(
+          (url) => url.href.includes(match),
+          (route) => ('abort' in bad ? route.abort() : route.fulfill({ body: bad.body })),
+          { times: 1 },
+        )
+      }
+      await tapPanelEntry(app, 'signedIn', entry)
+      if (bad.reply === 'no response') {
+        // The lost connection opens No Internet; back on the page, the failure shows.
+        const noInternet = shownPage(app, 'nointernet')
+        await expect(noInternet.getByText('Whoops !')).toBeVisible()
+        await noInternet.locator('.back-link').click()
+      }
+      const shown = shownPage(app, page)
+      const failed = shown.locator(`[data-notice="${notice}"]`)
+      await expect(failed).toContainText(text)
+      await failed.getByRole('button', { name: 'TRY AGAIN' }).click()
+      await expect(failed).toHaveCount(0)
+    })
+  }
+}
+
+test('a Manage Listings reply with many counts rows draws each tab once', async ({
+  app,
+  server,
+}) => {
+  await app.route(
+    (url) => url.href.includes('decrypt/managelist'),
+    (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          status: 'success',
+          details: Array.from({ length: 2000 }, () => ({
+            Listedcount: '0',
+            Pendinglistedcount: '0',
+            Unlistedcount: '0',
+          })),
+          listedones: [],
+          pendinginstallones: [],
+          unlistedones: [],
+        }),
+      }),
+  )
+  const manage = await openManageListings(app, server.url)
+  await expect(manage.locator('.managelist-empty')).toHaveCount(1)
+  await manage.locator('[data-tab="approve"]').click()
+  await expect(manage.locator('.managelist-empty')).toHaveCount(1)
 })

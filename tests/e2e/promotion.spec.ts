@@ -136,7 +136,11 @@ test('the payment window keeps only the listing server’s own form, and says wh
     const notice = payment.locator('#featuredpaymentdiv [data-notice="payment-failed"]')
     await expect(notice, name).toHaveText(/The payment form could not be loaded\./)
     const closed = payment.waitForEvent('close')
-    await notice.getByRole('button', { name: 'Close' }).click()
+    // The tap closes the window, so the click may never hear back from it.
+    void notice
+      .getByRole('button', { name: 'Close' })
+      .click()
+      .catch(() => undefined)
     await closed
   }
 })

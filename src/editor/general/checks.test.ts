@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { firstProblem, lotSizeOf, remainingProblem, type RemainingCheckInput } from './checks'
+import {
+  firstProblem,
+  lotSizeOf,
+  remainingProblem,
+  sixPlusProblem,
+  type RemainingCheckInput,
+} from './checks'
 
 const first = { configuration: 2, superBuiltup: 'Sq.Ft 1200', lotSizeField: '', type: 'Apartment' }
 const rest: RemainingCheckInput = {
@@ -22,6 +28,22 @@ describe('the general details checks', () => {
     ['a Row House without a lot size', { type: 'Row House' }, 'Please Enter Lot Size.'],
     ['a Villa with the prefix alone', { type: 'Villa', lotSizeField: 'Sq.Ft ' }, null],
     ['an Apartment without a lot size', {}, null],
+    // Text that is not a number is refused with the field's banner.
+    ['"Sq.Ft abc"', { superBuiltup: 'Sq.Ft abc' }, 'Please Enter Super Builtup Area.'],
+    ['"Sq.Ft 1,200"', { superBuiltup: 'Sq.Ft 1,200' }, 'Please Enter Super Builtup Area.'],
+    ['an emoji area', { superBuiltup: 'Sq.Ft 12😀' }, 'Please Enter Super Builtup Area.'],
+    ['a decimal area', { superBuiltup: 'Sq.Ft 12.7' }, null],
+    [
+      'a Villa lot of "Sq.Ft abc"',
+      { type: 'Villa', lotSizeField: 'Sq.Ft abc' },
+      'Please Enter Lot Size.',
+    ],
+    ['a Villa lot of "Sq.Ft 500"', { type: 'Villa', lotSizeField: 'Sq.Ft 500' }, null],
+    ['a Villa lot of "Sq.Ft"', { type: 'Villa', lotSizeField: 'Sq.Ft' }, null],
+    ['an Apartment UDS of "Sq.Ft abc"', { lotSizeField: 'Sq.Ft abc' }, null],
+    ['a configuration "abc"', { configuration: 'abc' }, 'Please Select Configuration (BHK).'],
+    ['a configuration of 100', { configuration: 100 }, 'Please Select Configuration (BHK).'],
+    ['a saved configuration of 7', { configuration: 7 }, null],
   ])('%s', (_, change, problem) => {
     expect(firstProblem({ ...first, ...change })).toBe(problem)
   })
@@ -51,8 +73,28 @@ describe('the general details checks', () => {
     ],
     ['floor 9 of 9', { floorNumber: '9', totalFloors: '9' }, null],
     ['a floor without total floors', { floorNumber: '12', totalFloors: '' }, null],
+    ['year "2015abc"', { yearBuilt: '2015abc' }, 'Year built has to be between 1900 and 2031 .'],
+    ['floor "abc"', { floorNumber: 'abc' }, 'Please Enter a number in Floor Number.'],
+    [
+      'a house with "2a" floors',
+      { totalFloors: '2a', floorsLabel: 'Number of Floors' },
+      'Please Enter a number in Number of Floors.',
+    ],
   ])('%s', (_, change, problem) => {
     expect(remainingProblem({ ...rest, ...change }, YEAR)).toBe(problem)
+  })
+
+  it.each([
+    ['', null],
+    ['6', null],
+    ['99', null],
+    ['5', 'Please Enter a number from 6 to 99.'],
+    ['100', 'Please Enter a number from 6 to 99.'],
+    ['99999999999', 'Please Enter a number from 6 to 99.'],
+    ['7.5', 'Please Enter a number from 6 to 99.'],
+    ['abc', 'Please Enter a number from 6 to 99.'],
+  ])('the "5+ BHK" box saving "%s": %s', (typed, problem) => {
+    expect(sixPlusProblem(typed)).toBe(problem)
   })
 
   it('keeps the lot size without its first prefix, blank kept', () => {

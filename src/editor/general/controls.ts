@@ -1,5 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { VIEW_SLOTS } from '../progress/amenityTables'
+import { sixPlusProblem } from './checks'
 import {
   DEFAULT_CARPET_PERCENT,
   areaOf,
@@ -81,7 +82,10 @@ export interface GeneralControlsSlice
   directionFace(choice: number): void
   /** The overlay's CANCEL: the configuration stays 6. */
   cancel6PlusBhk(): void
-  /** The overlay's SAVE: the configuration becomes the box's text as typed. */
+  /**
+   * The overlay's SAVE: the configuration becomes the box's text as typed (empty, or a whole
+   * number from 6 to 99; anything else is refused with a banner and the overlay stays).
+   */
   save6plusBhk(): void
   /** A tap on the super built-up area field. */
   selectedSuperBuidupArea(): void
@@ -205,7 +209,11 @@ export const createGeneralControlsSlice: SliceFactory<GeneralControlsSlice> = (c
       c.closeSixPlusBhk()
     },
     save6plusBhk() {
-      lip().project_bhk = lip().inputSixPlusBhk ?? ''
+      const typed = lip().inputSixPlusBhk ?? ''
+      const problem = sixPlusProblem(typed)
+      // A box that holds no whole number from 6 to 99 saves nothing; the overlay stays.
+      if (problem) return c.showBanner(problem, 'error')
+      lip().project_bhk = typed
       c.closeSixPlusBhk()
     },
     selectedSuperBuidupArea() {

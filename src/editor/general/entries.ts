@@ -8,6 +8,8 @@ import { fieldSetOf, isHouseType } from './fieldSets'
 
 /** The general details page. */
 export const GENERAL_DETAILS_PAGE = 'general-details'
+/** "done" of the map address page before a place was picked or the pin dragged. */
+export const PLACE_MISSING_TEXT = 'Please Enter Location.'
 
 export interface GeneralEntriesSlice {
   /** The lot size field's label: "Plot Size" (house types) or "UDS". */
@@ -63,15 +65,19 @@ export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice> = (c, 
     if (isHouseType(lip.type_property_details)) lip.floorNoListDetails = ''
   }
 
+  /** The map page's project row shows without a name: says so. */
+  function projectNameMissing() {
+    const lip = c.listingInProgress
+    if (!lip.projectNameRowShown || (lip.input_changed_project_name ?? '') !== '') return false
+    c.showBanner('Please Enter Project Name.', 'error')
+    return true
+  }
+
   /** The map page's project row holds a name, or is hidden: general details without project. */
   function enterWithoutProject() {
     const lip = c.listingInProgress
     const shown = lip.projectNameRowShown
     const name = lip.input_changed_project_name ?? ''
-    if (shown && name === '') {
-      c.showBanner('Please Enter Project Name.', 'error')
-      return
-    }
     lip.project_id = ''
     // A project chosen before and left again must not pre-set the amenities page.
     lip.autoAmenities = ''
@@ -155,7 +161,10 @@ export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice> = (c, 
       if (lip.percentage_uds > 0) lip.lotSizeListDetails = shareOfArea(lip.percentage_uds, area)
     },
     inItGeneralDetailsPage() {
-      if (c.isCreatingListing()) enterWithoutProject()
+      const creating = c.isCreatingListing()
+      if (creating && projectNameMissing()) return
+      if (c.addressUnplaced) return c.showBanner(PLACE_MISSING_TEXT, 'error')
+      if (creating) enterWithoutProject()
       else c.sendUpdatedLocationInfoToServer()
     },
     generalDetailsWithValues(yearBuilt, floors, reraId) {

@@ -203,6 +203,12 @@ describe('the page controls', () => {
     c.cancel6PlusBhk()
     expect(c.listingInProgress.project_bhk).toBe(6)
     c.noOfBhk(6)
+    // A box that holds no whole number from 6 to 99 saves nothing and stays open.
+    c.listingInProgress.inputSixPlusBhk = '99999999999'
+    c.save6plusBhk()
+    expect(c.banners.at(-1)).toMatchObject({ text: 'Please Enter a number from 6 to 99.' })
+    expect([c.listingInProgress.project_bhk, c.div6plusBhk]).toEqual([6, false])
+    c.listingInProgress.inputSixPlusBhk = '7'
     c.save6plusBhk()
     expect(c.listingInProgress.project_bhk).toBe('7')
     expect(c.div6plusBhk).toBe(true)

@@ -47,6 +47,7 @@ export const createGeneralPostSlice: SliceFactory<GeneralPostSlice> = (c) => ({
         bathrooms: lip.generalDetailsBathRooms ?? 0,
         floorNumber: lip.floorNoListDetails ?? '',
         totalFloors: lip.totalNoFloorsListDetails ?? '',
+        floorsLabel: c.dec_total_floors,
       },
       new Date().getFullYear(),
     )

@@ -182,21 +182,49 @@ describe('the map address page', () => {
     expect(platform.maps.reversed.at(-1)).toEqual({ lat: 18.5, lng: 73.8 })
   })
 
-  it('opens at the searched city without a device position, at a city zoom', async () => {
-    const { c, platform } = newListing('Villa', {
-      lat_location: '0',
-      long_location: '0',
-      location_lat: '19.076',
-      location_long: '72.8777',
-    })
-    c.skipSelectProject()
-    c.attachAddressMapBox(document.createElement('div'))
-    await drawn()
-    expect(platform.maps.maps.at(-1)?.options).toMatchObject({
-      center: { lat: 19.076, lng: 72.8777 },
-      zoom: 12,
-    })
-  })
+  it.each([
+    ['the searched city', { location_lat: '19.076', location_long: '72.8777' }, 19.076],
+    ['the default country', { appdefcountry: 'IN' }, 20.5937],
+  ])(
+    'without any position opens at %s, makes up no address and asks for a place',
+    async (_, stored, lat) => {
+      const { c, platform } = newListing('Villa', {
+        lat_location: '0',
+        long_location: '0',
+        ...stored,
+      })
+      platform.maps.geocodeAnswers.IN = {
+        status: 'OK',
+        results: [
+          {
+            formattedAddress: 'India',
+            components: [],
+            position: { lat: 20.5937, lng: 78.9629 },
+            viewport: { north: 0, south: 0, east: 0, west: 0 },
+          },
+        ],
+      }
+      platform.maps.reverseAnswer = address('Sampige Road, Malleshwaram, Bengaluru, KA, India')
+      Object.assign(c.listingInProgress, { project_lat: 12.9, project_long: 77.6 })
+      c.typePlaceText('propertyLocationInfo', 'an earlier address')
+      c.skipSelectProject()
+      c.attachAddressMapBox(document.createElement('div'))
+      await drawn()
+      expect(platform.maps.maps.at(-1)?.options).toMatchObject({ center: { lat }, zoom: 12 })
+      expect(platform.maps.reversed).toEqual([])
+      expect(c.placeBoxes.propertyLocationInfo?.text).toBe('')
+      expect(c.listingInProgress).toMatchObject({ project_lat: '', project_long: '' })
+      c.inItGeneralDetailsPage()
+      expect(c.banners.at(-1)).toMatchObject({ text: 'Please Enter Location.', color: 'danger' })
+      expect(platform.pages.current()).toBe('addProject')
+      // A dragged pin places the property.
+      platform.maps.maps.at(-1)?.markers[0]?.drag({ lat: 19.1, lng: 72.9 })
+      await vi.runAllTimersAsync()
+      expect(c.listingInProgress).toMatchObject({ project_lat: 19.1, project_long: 72.9 })
+      c.inItGeneralDetailsPage()
+      expect(platform.pages.current()).toBe('general-details')
+    },
+  )
 
   it('leaves everything as it was when the geocoder finds nothing or an older answer comes late', async () => {
     const { c, platform } = newListing()

@@ -17,6 +17,12 @@ export const CITY_ZOOM = 12
 export type GivenPosition = readonly [lat: number | string, long: number | string]
 
 export interface MapAddressSlice {
+  /**
+   * The map address page opened without a photo or device position: its map shows a city,
+   * but no address is made up from it; "done" asks for a place until one is picked or the pin
+   * is dragged.
+   */
+  addressUnplaced: boolean
   /** "SKIP PROJECT SELECTION": the map address page without a project name. */
   skipSelectProject(): void
   /** "Add Project": the map address page with the project name row (a name is required). */
@@ -56,7 +62,10 @@ const isPosition = (lat: string | null, long: string | null) =>
 
 export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform) => {
   const kv = platform.kv
-  const createMap = new AddressMapSlot(platform.maps, ({ lat, lng }) => c.GetAddress(lat, lng))
+  const createMap = new AddressMapSlot(platform.maps, ({ lat, lng }) => {
+    c.addressUnplaced = false
+    c.GetAddress(lat, lng)
+  })
   const editMap = new AddressMapSlot(platform.maps, ({ lat, lng }) => c.GetAddress1(lat, lng))
   // Two drags in quick succession: the answer for where the pin stands now decides.
   const newest = { create: 0, edit: 0 }
@@ -88,18 +97,20 @@ export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform
     apply(first.formattedAddress, lip.project_pincode)
   }
 
-  /**
-   * Where the map opens: the photo's position, else the device's; without either (the
-   * device position reads "0" until the watch has one) the searched city, else the start
-   * page's place or the default country, at a city zoom.
-   */
-  async function startView(): Promise<{ position: GivenPosition; zoom: number } | null> {
+  /** The photo's position, else the device's (which reads "0" until the watch has one). */
+  function knownPosition(): GivenPosition | null {
     const lip = c.listingInProgress
-    if (lip.exif_long && lip.exif_lat !== undefined)
-      return { position: [lip.exif_lat, lip.exif_long], zoom: ADDRESS_ZOOM }
+    if (lip.exif_long && lip.exif_lat !== undefined) return [lip.exif_lat, lip.exif_long]
     const lat = kv.get(LAT_LOCATION)
     const long = kv.get(LONG_LOCATION)
-    if (isPosition(lat, long)) return { position: [lat ?? '', long ?? ''], zoom: ADDRESS_ZOOM }
+    return isPosition(lat, long) ? [lat ?? '', long ?? ''] : null
+  }
+
+  /**
+   * Where the map opens without a known position: the searched city, else the start page's
+   * place or the default country, at a city zoom.
+   */
+  async function cityView(): Promise<{ position: GivenPosition; zoom: number } | null> {
     const searchedLat = kv.get(LOCATION_LAT)
     const searchedLong = kv.get(LOCATION_LONG)
     if (isPosition(searchedLat, searchedLong))
@@ -120,11 +131,25 @@ export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform
     const lip = c.listingInProgress
     lip.approximateLocation = 1
     lip.hide_project = 1
+    const known = knownPosition()
+    c.addressUnplaced = known === null
+    if (known) {
+      const [lat, long] = known
+      c.GetAddress(lat, long)
+      createMap.show({ center: { lat: Number(lat), lng: Number(long) }, zoom: ADDRESS_ZOOM })
+      return
+    }
+    // A city's centre is nobody's address: the field stays empty until the user places it.
+    newest.create++
+    writeBox(CREATE_ADDRESS_BOX, '')
+    lip.project_lat = ''
+    lip.project_long = ''
+    lip.project_address = ''
+    lip.project_pincode = ''
     const run = c.listingRun
-    void startView().then((view) => {
+    void cityView().then((view) => {
       if (!view || run !== c.listingRun) return
       const [lat, long] = view.position
-      c.GetAddress(lat, long)
       createMap.show({ center: { lat: Number(lat), lng: Number(long) }, zoom: view.zoom })
     })
   }
@@ -137,6 +162,7 @@ export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform
   }
 
   return {
+    addressUnplaced: false,
     skipSelectProject() {
       const lip = c.listingInProgress
       lip.val_skip_project_location = 1
@@ -162,6 +188,7 @@ export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform
     addressSearch1: () =>
       attachTo(EDIT_ADDRESS_BOX, ({ lat, lng }) => c.addressSearchData1(lat, lng)),
     addressSearchData(lat, long) {
+      c.addressUnplaced = false
       c.GetAddress(lat, long)
       createMap.show({ center: { lat: Number(lat), lng: Number(long) }, zoom: ADDRESS_ZOOM })
     },

@@ -5,6 +5,7 @@ import { encodeCredential, formEncode, listingUrl, pageUrl } from './address'
 import type { QueryValue, Segment } from './address'
 import { interceptFailure } from './interceptor'
 import { parseReply, type Reply } from './reply'
+import { entityDecoderLoaded, loadEntityDecoder } from '../entities'
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8'
@@ -50,8 +51,12 @@ export interface ServerSlice {
 }
 
 export const createServerSlice: SliceFactory<ServerSlice> = (c, platform) => {
+  // Fetched beside the first requests, so that their replies seldom wait for it.
+  void loadEntityDecoder().catch(() => undefined)
   async function send(request: HttpRequest): Promise<Reply> {
     const response = await platform.http.send(request)
+    // Replies carry the server texts that pages decode: the decoder is there before any is read.
+    if (!entityDecoderLoaded()) await loadEntityDecoder().catch(() => undefined)
     if (response.status >= 200 && response.status < 300) {
       return { ok: true, data: parseReply(response.body) }
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jsonReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import type { CommissionReply } from '@wire/leads'
@@ -160,6 +160,30 @@ describe('the commission dashboard', () => {
     expect(c.banners).toMatchObject([{ text: 'Try later.', color: 'danger' }])
     expect(c.commissionTotal).toBe('1')
   })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['a broken body', textReply('{"status":"su')],
+    ['{}', jsonReply({})],
+    ['a success without a response', jsonReply({ status: 'success' })],
+  ])(
+    'a load that meets %s says so, keeps what showed and clears on a retry',
+    async (_, failure) => {
+      const { c, platform } = agent()
+      platform.http.on('account/usersCommission', failure)
+      await c.earnCommission()
+      expect([c.commissionFailed, c.commissionLoaded]).toEqual([true, false])
+      platform.http.on('account/usersCommission', jsonReply(REPLY))
+      await c.earnCommission()
+      platform.http.on('account/usersCommission', failure)
+      await c.earnCommission()
+      expect([c.commissionFailed, c.commissionLoaded, c.commissionTotal]).toEqual([true, true, '1'])
+      platform.http.on('account/usersCommission', jsonReply(REPLY))
+      await c.earnCommission()
+      expect(c.commissionFailed).toBe(false)
+    },
+  )
 
   it('the detail page shows the chosen entry with its updated-on date', async () => {
     const { c, platform } = agent()

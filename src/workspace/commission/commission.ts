@@ -27,6 +27,10 @@ export interface CommissionSlice {
   commissionResult: CommissionEntry[]
   /** The held `totalResult` as text; undefined before the first reply or when absent. */
   commissionTotal: string | undefined
+  /** True when the latest load failed: the page says so and offers a retry. */
+  commissionFailed: boolean
+  /** True once a reply filled the dashboard. */
+  commissionLoaded: boolean
   /** The entry that the detail page shows. */
   clistId: string
   /** The detail page's "Updated on" text. */
@@ -106,6 +110,8 @@ export const createCommissionSlice: SliceFactory<CommissionSlice> = (c, platform
   closeddeals: [],
   commissionResult: [],
   commissionTotal: undefined,
+  commissionFailed: false,
+  commissionLoaded: false,
   clistId: '',
   commissionUpdatedOn: '',
 
@@ -115,15 +121,13 @@ export const createCommissionSlice: SliceFactory<CommissionSlice> = (c, platform
       action: 'account/usersCommission',
       segments: c.server.stored(),
     })
-    if (!reply.ok) return
-    const data = asRecord(reply.data)
+    const data = reply.ok ? asRecord(reply.data) : null
     const status = text(data, 'status')
-    if (status === 'error') {
-      c.showBanner(text(data, 'message') ?? '', 'error')
-      return
-    }
-    if (status !== 'success') return
     const response = asRecord(data?.response)
+    // Whatever else comes back, the page keeps what it showed and says it could not load.
+    c.commissionFailed = status !== 'success' || !response
+    if (status === 'error') c.showBanner(text(data, 'message') ?? '', 'error')
+    if (c.commissionFailed || !response) return
     // A reply without its summary still shows its lists.
     const summary = asRecord(response?.summary)
     const from = commissionDate(text(summary, 'fromdate'))
@@ -145,6 +149,7 @@ export const createCommissionSlice: SliceFactory<CommissionSlice> = (c, platform
     c.closeddeals = list(response, 'closeddeals').map((row) => fields(row, CLOSED))
     c.commissionResult = list(response, 'result').map(entry)
     c.commissionTotal = text(response, 'totalResult')
+    c.commissionLoaded = true
   },
 
   mySplit: (value, piece) => splitPiece(value, piece),

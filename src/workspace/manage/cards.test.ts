@@ -27,7 +27,14 @@ describe('the tabs', () => {
     ['approve', counts('1', '1', '0'), { notice: true, cards: false }],
     ['approve', counts('1', '1', 3), { notice: false, cards: true }],
   ] as const)('%s with %j shows %j', (tab, row, shows) => {
-    expect(tabShows(tab, row)).toEqual(shows)
+    expect(tabShows(tab, row, 1)).toEqual(shows)
+  })
+
+  it.each([
+    [0, { notice: true, cards: false }],
+    [2, { notice: false, cards: true }],
+  ])('without a counts row, %i rows show %j', (rows, shows) => {
+    expect(tabShows('active', undefined, rows)).toEqual(shows)
   })
 })
 

@@ -12,11 +12,16 @@ export const MANAGE_TABS = [
 
 export type ManageTab = (typeof MANAGE_TABS)[number]['tab']
 
-/** Whether a tab shows its "No Results Found" notice and its cards (both may show). */
+/**
+ * Whether a tab shows its "No Results Found" notice and its cards (both may show). Without a
+ * counts row the tab's own rows decide, so a reply that lacks one still shows what it holds.
+ */
 export function tabShows(
   tab: ManageTab,
-  counts: ManageListCountRow,
+  counts: ManageListCountRow | undefined,
+  rows: number,
 ): { notice: boolean; cards: boolean } {
+  if (!counts) return { notice: rows === 0, cards: rows > 0 }
   const spec = MANAGE_TABS.find((each) => each.tab === tab) ?? MANAGE_TABS[0]
   const count = counts[spec.count]
   // To Install alone also counts an empty count as none, yet still draws its cards.

@@ -66,14 +66,30 @@ describe('Manage Listings', () => {
   it.each([
     ['an HTTP error', textReply('', 500)],
     ['no response', noResponse],
+    ['a broken body', textReply('{"details":[')],
     ['a bare word', textReply('error')],
-  ])('%s keeps what the page showed', async (_, failure) => {
-    const { c, platform } = owner()
+    ['{}', jsonReply({})],
+    ['lists of the wrong type', jsonReply({ details: {}, listedones: 'none' })],
+  ])(
+    '%s says so and keeps what the page showed; a retry that loads clears it',
+    async (_, failure) => {
+      const { c, platform } = owner()
+      await c.managelist()
+      platform.http.on('decrypt/managelist', failure)
+      await c.managelist1()
+      expect(c.managelistFailed).toBe(true)
+      expect(c.listedones).toHaveLength(2)
+      expect(c.managelistDetails).toHaveLength(1)
+      platform.http.on('decrypt/managelist', jsonReply(REPLY))
+      await c.managelist1()
+      expect(c.managelistFailed).toBe(false)
+    },
+  )
+
+  it('a first load that fails shows no tab content, only the failure', async () => {
+    const { c } = owner(textReply('', 500))
     await c.managelist()
-    platform.http.on('decrypt/managelist', failure)
-    await c.managelist1()
-    expect(c.listedones).toHaveLength(2)
-    expect(c.managelistDetails).toHaveLength(1)
+    expect([c.managelistFailed, c.managelistLoaded]).toEqual([true, false])
   })
 
   it('a reply without details or a row list blanks what it lacks', async () => {
@@ -84,6 +100,7 @@ describe('Manage Listings', () => {
     expect(c.managelistDetails).toEqual([])
     expect(c.listedones).toHaveLength(1)
     expect(c.unlistedones).toEqual([])
+    expect([c.managelistFailed, c.managelistLoaded]).toEqual([false, true])
   })
 
   it("a card's picture opens the listing's detail page and stores closeApplication 0", () => {

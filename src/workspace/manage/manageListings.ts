@@ -17,6 +17,10 @@ export interface ManageListingsSlice {
   pendinginstallones: ManagedListing[]
   /** The To Approve tab's rows. */
   unlistedones: ManagedListing[]
+  /** True when the latest load failed: the page says so and offers a retry. */
+  managelistFailed: boolean
+  /** True once a reply was taken: before it the tabs show nothing. */
+  managelistLoaded: boolean
   /** Opens Manage Listings and loads the user's listings. */
   managelist(): Promise<void>
   /** Reloads the Manage Listings data in place (after an approval or a rejection). */
@@ -31,10 +35,15 @@ export const createManageListingsSlice: SliceFactory<ManageListingsSlice> = (c, 
       action: 'decrypt/managelist',
       segments: c.server.copies(),
     })
-    if (!reply.ok) return
-    // A reply that is no object at all is as good as none: the page keeps what it showed.
-    const record = asRecord(reply.data)
-    if (!record) return
+    // A failure, or a reply that holds none of the page's lists, keeps what the page showed.
+    const record = reply.ok ? asRecord(reply.data) : null
+    const lists = ['details', 'listedones', 'pendinginstallones', 'unlistedones']
+    if (!record || !lists.some((key) => Array.isArray(record[key]))) {
+      c.managelistFailed = true
+      return
+    }
+    c.managelistFailed = false
+    c.managelistLoaded = true
     c.managelistDetails = manageListCounts(list(record, 'details'))
     c.listedones = managedListings(list(record, 'listedones'))
     c.unlistedones = managedListings(list(record, 'unlistedones'))
@@ -46,6 +55,8 @@ export const createManageListingsSlice: SliceFactory<ManageListingsSlice> = (c, 
     listedones: [],
     pendinginstallones: [],
     unlistedones: [],
+    managelistFailed: false,
+    managelistLoaded: false,
 
     async managelist() {
       platform.kv.set(LISTING_PROPERTY, '0')

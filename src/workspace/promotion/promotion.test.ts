@@ -122,6 +122,56 @@ describe('the promotion pages', () => {
   })
 })
 
+describe('when a promotion request fails', () => {
+  const FAILURES = [
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['a broken body', textReply('{"details":[')],
+  ] as const
+
+  const LOAD_FAILURES: (readonly [string, HttpResponse])[] = [
+    ...FAILURES,
+    ['{}', jsonReply({})],
+    ['no row', jsonReply({ details: [null] })],
+  ]
+
+  it.each(LOAD_FAILURES)(
+    'a page load that meets %s says so, keeps the rows of its listing and loads on a retry',
+    async (_, failure) => {
+      const setup = signedIn()
+      setup.platform.http.on('user/extendlisting/', jsonReply({ details: [{ Listid: '1004' }] }))
+      await setup.c.extendlisting('1004')
+      setup.platform.http.on('user/extendlisting/', failure)
+      await setup.c.extendlisting('1004')
+      expect(setup.c.extendRows).toMatchObject({ listId: '1004', failed: true })
+      expect(setup.c.extendRows.details).toHaveLength(1)
+      setup.platform.http.on('user/extendlisting/', jsonReply({ details: [{ Listid: '1004' }] }))
+      await setup.c.extendlisting('1004')
+      expect(setup.c.extendRows.failed).toBe(false)
+    },
+  )
+
+  it.each(
+    FAILURES.flatMap(([name, failure]) =>
+      (['listnow', 'unlistnow', 'removefeaturedlist', 'sendinvoice', 'sendreceipt'] as const).map(
+        (operation) => [operation, name, failure] as const,
+      ),
+    ),
+  )('%s that meets %s says so and stays', async (operation, _, failure) => {
+    const setup = signedIn()
+    setup.platform.http.otherwise(() => failure)
+    await setup.c[operation]('1004')
+    // An unreadable invoice reply has neither field: the invoice's own text tells of it.
+    const told =
+      operation === 'sendinvoice' && failure.status === 200
+        ? 'Error in sending invoice mail.'
+        : FAILURE_TEXT
+    expect(setup.banners.mock.calls).toEqual([[told, 'error']])
+    expect(setup.platform.pages.current()).toBe('index')
+    expect(setup.managelist).not.toHaveBeenCalled()
+  })
+})
+
 describe('the mails', () => {
   it.each([
     ['sendinvoice', {}, [['Error in sending invoice mail.', 'error']]],

@@ -10,6 +10,8 @@ export interface PromotionPageRows {
   status: string
   details: PromotionRow[]
   payments: PromotionPaymentRow[]
+  /** True when the latest load failed: the page says so and offers a retry. */
+  failed: boolean
 }
 
 const emptyRows = (listId = ''): PromotionPageRows => ({
@@ -17,6 +19,7 @@ const emptyRows = (listId = ''): PromotionPageRows => ({
   status: '',
   details: [],
   payments: [],
+  failed: false,
 })
 
 const LOADER_ACTIONS: Record<PromotionKind, string> = {
@@ -60,22 +63,28 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
       action: LOADER_ACTIONS[kind],
       segments: segments(listId),
     })
-    if (call !== latest[kind] || !reply.ok) return
-    const record = asRecord(reply.data)
-    if (!record) return
+    if (call !== latest[kind]) return
+    const record = reply.ok ? asRecord(reply.data) : null
+    const details = textRows(list(record, 'details'), PROMOTION_ROW_FIELDS)
+    // Without the listing's row the page has nothing to show: it keeps what it held and says so.
+    if (!record || details.length === 0) {
+      c[rowsKey(kind)] = { ...c[rowsKey(kind)], failed: true }
+      return
+    }
     c[rowsKey(kind)] = {
       listId,
       status: text(record, 'status') ?? '',
-      details: textRows(list(record, 'details'), PROMOTION_ROW_FIELDS),
+      details,
       payments: textRows(list(record, 'listtsextension'), PROMOTION_PAYMENT_FIELDS),
+      failed: false,
     }
   }
 
   // `errors` first, then `message` on its own: a reply with both shows red, then green.
   async function act(action: string, listId: string, extendRoad: boolean) {
     const reply = await c.server.pageGet({ action, segments: segments(listId) })
-    if (!reply.ok) return
-    const record = asRecord(reply.data)
+    const record = reply.ok ? asRecord(reply.data) : null
+    if (!record) return c.showFailure()
     const errors = text(record, 'errors')
     if (errors === 'invaliduser') return platform.documents.reload()
     if (errors === 'extendlisting' && extendRoad) {
@@ -93,14 +102,17 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
 
   async function mail(action: string, paymentId: string) {
     const reply = await c.server.pageGet({ action, segments: segments(paymentId) })
-    if (!reply.ok) return undefined
+    if (!reply.ok) {
+      c.showFailure()
+      return undefined
+    }
     const record = asRecord(reply.data)
     const errors = text(record, 'errors')
     if (errors === 'invaliduser') {
       platform.documents.reload()
       return undefined
     }
-    return { errors, message: text(record, 'message') }
+    return { errors, message: text(record, 'message'), readable: record !== null }
   }
 
   return {
@@ -121,7 +133,8 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
 
     async sendreceipt(paymentId) {
       const reply = await mail('user/sendreceipt', paymentId)
-      if (reply?.message !== undefined) c.showBanner(reply.message, 'success')
+      if (reply && !reply.readable) c.showFailure()
+      else if (reply?.message !== undefined) c.showBanner(reply.message, 'success')
     },
   }
 }

@@ -136,6 +136,29 @@ describe('Manage Properties', () => {
     expect(c.completeProperties.rows).toHaveLength(10)
   })
 
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['a broken body', textReply('{"status":"succ')],
+    ['{}', jsonReply({})],
+    ['an error envelope', jsonReply({ status: 'error', message: 'x' })],
+    ['no list of rows', jsonReply({ status: 'success', response: { total: 3, resultCount: 3 } })],
+  ])(
+    'a first page that meets %s says so, keeps the rows shown and loads on a retry',
+    async (_, failure) => {
+      const { c, platform } = owner()
+      await c.managePropertiesInfo()
+      platform.http.on('offset=0&status=active', failure)
+      await c.managePropertiesInfo()
+      expect(c.completeProperties).toMatchObject({ failed: true, count: '10' })
+      expect(c.completeProperties.rows).toHaveLength(10)
+      expect(c.incompleteProperties.failed).toBe(false)
+      platform.http.on('offset=0&status=active', serving(25))
+      await c.reloadPropertiesTab('complete')
+      expect(c.completeProperties).toMatchObject({ failed: false, total: '25' })
+    },
+  )
+
   it('a first page of none shows the empty state', async () => {
     const { c } = owner(0)
     await c.managePropertiesInfoInComplete()

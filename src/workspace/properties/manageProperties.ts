@@ -22,6 +22,8 @@ export interface PropertyTabState {
   rows: ManagedProperty[]
   /** The offset of the last page held (`ofSetComplete`, `ofSetInComplete`). */
   offset: number
+  /** True when the latest first page failed: the tab says so and offers a retry. */
+  failed: boolean
 }
 
 /** A list's scroll position and sizes, as its scroll event finds them. */
@@ -44,9 +46,17 @@ export interface ManagePropertiesSlice {
   onActivePropertiesScroll(scroll: ListScroll): Promise<void>
   /** The Incomplete list's scroll, likewise. */
   onIncompletePropertiesScroll(scroll: ListScroll): Promise<void>
+  /** A tab's "TRY AGAIN": loads its first page again. */
+  reloadPropertiesTab(tab: PropertyTab): Promise<void>
 }
 
-const emptyTab = (): PropertyTabState => ({ total: '', count: '', rows: [], offset: 0 })
+const emptyTab = (): PropertyTabState => ({
+  total: '',
+  count: '',
+  rows: [],
+  offset: 0,
+  failed: false,
+})
 const FIELD = { complete: 'completeProperties', incomplete: 'incompleteProperties' } as const
 
 export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = (c, platform) => {
@@ -65,6 +75,8 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
     const envelope = asRecord(reply.data)
     if (text(envelope, 'status') !== 'success') return null
     const response = asRecord(envelope?.response)
+    // A reply without a list of rows is no page, whatever its count says.
+    if (!Array.isArray(response?.results)) return null
     return {
       total: text(response, 'total') ?? '',
       count: text(response, 'resultCount') ?? '',
@@ -76,8 +88,10 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
     const mine = ++opening[tab]
     pageOut[tab] = false
     const page = await fetchPage(tab, 0)
-    if (!page || mine !== opening[tab]) return
-    c[FIELD[tab]] = { ...page, offset: 0 }
+    if (mine !== opening[tab]) return
+    // A failed first page keeps the rows shown and says so.
+    if (!page) c[FIELD[tab]] = { ...c[FIELD[tab]], failed: true }
+    else c[FIELD[tab]] = { ...page, offset: 0, failed: false }
   }
 
   async function nextPage(tab: PropertyTab, { scrollTop, clientHeight, scrollHeight }: ListScroll) {
@@ -100,6 +114,7 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
       count: pastEnd ? now.count : page.count,
       rows: [...now.rows, ...page.rows],
       offset,
+      failed: false,
     }
   }
 
@@ -118,5 +133,6 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
     },
     onActivePropertiesScroll: (scroll) => nextPage('complete', scroll),
     onIncompletePropertiesScroll: (scroll) => nextPage('incomplete', scroll),
+    reloadPropertiesTab: (tab) => firstPage(tab),
   }
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { jsonReply, textReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import {
   agentStars,
@@ -188,6 +189,34 @@ describe('removing a listing', () => {
     expect(c.removaldata.soldprice).toBe('')
     expect(c.removalListings).toEqual([])
     await next
+  })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['a broken body', textReply('{"details":')],
+    ['{}', jsonReply({})],
+    ['no listing row', jsonReply({ status: 'success', details: [], agents: [] })],
+  ])('a load that meets %s says so and loads the same listing on a retry', async (_, failure) => {
+    const { c, platform } = loaded()
+    platform.http.on('user/removelisting', failure)
+    await c.removelisting('1001')
+    expect([c.removalFailed, c.removalListId, c.removalListings]).toEqual([true, '1001', []])
+    platform.http.on('user/removelisting', jsonReply({ details: [{ Listid: '1001' }] }))
+    await c.removelisting(c.removalListId)
+    expect(c.removalFailed).toBe(false)
+    expect(c.removalListings).toHaveLength(1)
+  })
+
+  it('a report that meets an HTTP error says so and keeps the form', async () => {
+    const { c, platform, banners, managelist } = loaded()
+    await c.removelisting('1001')
+    Object.assign(c.removaldata, { noavail: '1', soldprice: '99' })
+    platform.http.on('account/soldlisting', textReply('', 500))
+    await c.removeagentlist()
+    expect(banners.mock.calls).toEqual([[FAILURE_TEXT, 'error']])
+    expect([c.removaldata.soldprice, c.removalSending]).toEqual(['99', false])
+    expect(managelist).not.toHaveBeenCalled()
   })
 })
 

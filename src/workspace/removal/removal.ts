@@ -57,6 +57,10 @@ export interface RemovalSlice {
   removaldata: RemovalFormModel
   /** True while a report is out: the Remove button waits. */
   removalSending: boolean
+  /** The listing the page was last loaded for ("" before any). */
+  removalListId: string
+  /** True when the latest load failed: the page says so and offers a retry. */
+  removalFailed: boolean
   /** Loads the page for a listing (the caller opens it). */
   removelisting(listId: string): Promise<void>
   /** Bridge of `removelisting`. */
@@ -75,6 +79,8 @@ export const createRemovalSlice: SliceFactory<RemovalSlice> = (c) => {
     removalAgents: [],
     removaldata: freshForm(),
     removalSending: false,
+    removalListId: '',
+    removalFailed: false,
 
     async removelisting(listId) {
       const load = ++latestLoad
@@ -82,15 +88,22 @@ export const createRemovalSlice: SliceFactory<RemovalSlice> = (c) => {
       c.removalListings = []
       c.removalAgents = []
       c.removaldata = freshForm()
+      c.removalListId = listId
+      c.removalFailed = false
       const reply = await c.server.pageGet({
         action: 'user/removelisting',
         segments: [...c.server.copies(), encodeURIComponent(listId)],
       })
-      if (load !== latestLoad || !reply.ok) return
-      const record = asRecord(reply.data)
-      if (!record) return
+      if (load !== latestLoad) return
+      const record = reply.ok ? asRecord(reply.data) : null
+      const listings = textRows(list(record, 'details'), REMOVAL_LISTING_FIELDS)
+      // Without the listing's row there is nothing to report on: the page says so.
+      if (!record || listings.length === 0) {
+        c.removalFailed = true
+        return
+      }
       c.removalStatus = text(record, 'status') ?? ''
-      c.removalListings = textRows(list(record, 'details'), REMOVAL_LISTING_FIELDS)
+      c.removalListings = listings
       c.removalAgents = textRows(list(record, 'agents'), REMOVAL_AGENT_FIELDS)
     },
 
@@ -123,7 +136,7 @@ export const createRemovalSlice: SliceFactory<RemovalSlice> = (c) => {
         segments: reportSegments(c.server.copies(), checked.report),
       })
       c.removalSending = false
-      if (!reply.ok) return
+      if (!reply.ok) return c.showFailure()
       const { banner, leaves } = removalReply(bareValue(reply.data))
       if (banner) c.showBanner(...banner)
       if (leaves) void c.managelist()

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { jsonReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES, visiblePanelEntries } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import type { TransactionSummaryRow, TransactionsReply } from '@wire/transactions'
@@ -91,6 +91,34 @@ describe('transactions', () => {
     expect(platform.documents.reloads).toBe(1)
     expect(c.transactionSummary).toEqual([])
   })
+
+  it.each([
+    ['an HTTP error', textReply('', 500)],
+    ['no response', noResponse],
+    ['a broken body', textReply('{"details":')],
+    ['{}', jsonReply({})],
+    ['only null rows', jsonReply({ details: [null], userpayments: [PAYMENT] })],
+  ])(
+    'a load that meets %s says so, keeps what showed and repeats its mode on a retry',
+    async (_, failure) => {
+      const { c, platform } = agent()
+      platform.http.on('user/transactions', reply([summary({ Paymode: '3' })]))
+      await c.transactions('1')
+      platform.http.on('user/transactions', failure)
+      c.choosePurpose('2')
+      await settle()
+      expect(c.transactionsFailed).toBe(true)
+      expect([c.transactionRows, c.transactionSummary.length, c.seltype]).toEqual([
+        [PAYMENT],
+        1,
+        '3',
+      ])
+      platform.http.on('user/transactions', reply([summary({ Paymode: '3' })]))
+      await c.transactions(c.transactionsMode)
+      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${COPIES}/3/2`)
+      expect(c.transactionsFailed).toBe(false)
+    },
+  )
 
   it('offers the gateways that a row allows', () => {
     const row = { ...summary({ Paypal_status: '0', Co_status: '0' }), Selepaytype: '', Paymode: '' }

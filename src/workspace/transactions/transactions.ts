@@ -1,5 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import { asRecord, list, text } from '@/shell/server/reply'
+import { asRecord, list, rows, text } from '@/shell/server/reply'
 import type { TransactionRow } from '@wire/transactions'
 import { textRow } from '@/workspace/profile/rows'
 
@@ -41,6 +41,10 @@ export interface TransactionsSlice {
   seltypepayment: string
   /** The gateway choice (`seltype`); "" before a reply's summary is taken. */
   seltype: string
+  /** The latest load's mode, which a retry repeats. */
+  transactionsMode: string
+  /** True when the latest load failed: the page says so and offers a retry. */
+  transactionsFailed: boolean
   /** Loads the payments: mode 2 filters by both choices, any other mode loads them all. */
   transactions(mode: string | number): Promise<void>
   /** A change of the purpose choice: runs the filtered load. */
@@ -73,8 +77,11 @@ export const createTransactionsSlice: SliceFactory<TransactionsSlice> = (c, plat
     transactionSummary: [],
     seltypepayment: '',
     seltype: '',
+    transactionsMode: '1',
+    transactionsFailed: false,
 
     async transactions(mode) {
+      c.transactionsMode = String(mode)
       const filtered = String(mode) === '2'
       // The gateway choice exists only once a reply's summary rows were taken.
       const gateway = filtered && c.transactionSummary.length > 0 ? c.seltype : ''
@@ -83,18 +90,19 @@ export const createTransactionsSlice: SliceFactory<TransactionsSlice> = (c, plat
         action: 'user/transactions',
         segments: [...c.server.copies(), encodeURIComponent(gateway), encodeURIComponent(purpose)],
       })
-      if (!reply.ok) return
-      const data = asRecord(reply.data)
+      const data = reply.ok ? asRecord(reply.data) : null
       // A sign-in the server no longer knows reloads the app, as every user action does.
       if (text(data, 'errors') === 'invaliduser') {
         platform.documents.reload()
         return
       }
+      const summary = rows(list(data, 'details')).map((row) => textRow(row, SUMMARY_KEYS))
+      const [first] = summary
+      // Without a summary row nothing of the reply can be shown: the page keeps what it held.
+      c.transactionsFailed = !first
+      if (!first) return
       c.transactionStatus = text(data, 'status') ?? ''
       c.transactionRows = list(data, 'userpayments').map((row) => textRow(row, ROW_KEYS))
-      const summary = list(data, 'details').map((row) => textRow(row, SUMMARY_KEYS))
-      const [first] = summary
-      if (!first) return
       c.seltypepayment = first.Selepaytype
       // The server's gateway 1 keeps the earlier rows; a first reply always shows its cards.
       if (first.Paymode !== '1' || !summaryTaken) {
