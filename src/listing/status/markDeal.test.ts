@@ -52,6 +52,9 @@ describe('marking a listing rented', () => {
     ['', '₹ 2,000', '2024-03-05', 'Please Enter Monthly Rent.'],
     ['₹ 25,000', '', '2024-03-05', 'Please Enter Maintenance.'],
     ['₹ 25,000', '₹ 2,000', '', 'Please Enter Date Available From.'],
+    // What is no amount gets its field's banner.
+    ['₹ abc', '₹ 2,000', '2024-03-05', 'Please Enter Monthly Rent.'],
+    ['₹ 25,000', '₹ 2😀', '2024-03-05', 'Please Enter Maintenance.'],
   ])('refuses %j / %j / %j with %j, sending nothing', async (rent, maintenance, date, text) => {
     const { c, platform } = rented()
     fill(c, rent, maintenance, date)
@@ -106,6 +109,8 @@ describe('marking a listing sold', () => {
     ['₹ ', '₹ 10,000', 'Please Enter Expected Price.'],
     ['₹ 9', '', 'Please Enter Other Charges.'],
     ['₹ 90', '₹ ', 'Please Enter Other Charges.'],
+    ['₹ 9x', '₹ 10,000', 'Please Enter Expected Price.'],
+    ['₹ 90', '₹ -5', 'Please Enter Other Charges.'],
   ])('refuses %j / %j with %j, sending nothing', async (price, charges, text) => {
     const { c, platform } = sold()
     c.soldForm.expectedPrice = price

@@ -1,6 +1,7 @@
 import type { SliceFactory } from '@/slices'
 import { formatDate } from '@/listing/terms/dates'
 import { stripFirst } from '@/listing/terms/prefixes'
+import { readsAsAmount } from '@/listing/terms/numbers'
 import { rupeeKeyUp, rupeeTap } from './money'
 import { postStatus } from './post'
 
@@ -15,11 +16,13 @@ export interface RentedForm {
 /** The rented page's money fields. */
 export type RentedMoneyField = 'monthlyRent' | 'maintenance'
 
-// Checked in this order; a field is empty only when it holds no character at all.
-const RENTED_CHECKS: readonly (readonly [(form: RentedForm, date: string) => string, string])[] = [
-  [(form) => form.monthlyRent, 'Please Enter Monthly Rent.'],
-  [(form) => form.maintenance, 'Please Enter Maintenance.'],
-  [(_, date) => date, 'Please Enter Date Available From.'],
+// Checked in this order; a field is empty only when it holds no character at all, and an
+// amount field that holds what is no number is refused with the same banner.
+const noAmount = (text: string) => text.length === 0 || !readsAsAmount(text, '₹')
+const RENTED_CHECKS: readonly (readonly [(form: RentedForm, date: string) => boolean, string])[] = [
+  [(form) => noAmount(form.monthlyRent), 'Please Enter Monthly Rent.'],
+  [(form) => noAmount(form.maintenance), 'Please Enter Maintenance.'],
+  [(_, date) => date.length === 0, 'Please Enter Date Available From.'],
 ]
 
 export interface RentedSlice {
@@ -91,7 +94,7 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
     if (c.rentedSending) return
     const form = c.rentedForm
     const date = c.termsPage.date_code
-    const missing = RENTED_CHECKS.find(([value]) => value(form, date).length === 0)
+    const missing = RENTED_CHECKS.find(([fails]) => fails(form, date))
     if (missing) return c.showBanner(missing[1], 'error')
     c.rentedSending = true
     // The amounts lose the sign alone: the blank behind it and the commas go to the server.

@@ -1,5 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { stripFirst } from '@/listing/terms/prefixes'
+import { readsAsAmount } from '@/listing/terms/numbers'
 import { rupeeKeyUp, rupeeTap } from './money'
 import { postStatus } from './post'
 
@@ -11,7 +12,8 @@ export interface SoldForm {
   otherCharges: string
 }
 
-// Checked in this order; here a field under three characters is empty, so "₹ " alone is.
+// Checked in this order; here a field under three characters is empty, so "₹ " alone is;
+// a longer text that is no amount is refused with the same banner.
 const SOLD_CHECKS: readonly (readonly [keyof SoldForm, string])[] = [
   ['expectedPrice', 'Please Enter Expected Price.'],
   ['otherCharges', 'Please Enter Other Charges.'],
@@ -93,7 +95,9 @@ export const createSoldSlice: SliceFactory<SoldSlice> = (c, platform) => ({
   async sendSoldDetails() {
     if (c.soldSending) return
     const form = c.soldForm
-    const missing = SOLD_CHECKS.find(([field]) => form[field].length < 3)
+    const missing = SOLD_CHECKS.find(
+      ([field]) => form[field].length < 3 || !readsAsAmount(form[field], '₹'),
+    )
     if (missing) return c.showBanner(missing[1], 'error')
     c.soldSending = true
     // The amounts lose the sign alone, unlike the sale terms post: the blank stays.

@@ -1,8 +1,9 @@
-import { stripFirst } from './prefixes'
 import { DAYS_PREFIX } from './masks'
+import { numberPart, readsAsAmount, readsAsDecimal, readsAsWholeNumber } from './numbers'
 
 // The rent terms button's checks, in order; the first that fails gives its banner. A field
-// is empty only when its text has no character: a prefix alone ("₹ ", "days ") passes.
+// is empty only when its text has no character: a prefix alone ("₹ ", "days ") passes. A
+// number field holding what is no number gets its own field's banner.
 
 /** What the checks read. */
 export interface RentCheckInput {
@@ -15,13 +16,17 @@ export interface RentCheckInput {
 }
 
 const empty = (text: string | undefined) => !text
+// Empty, or holding something that is no amount: both get the field's banner.
+const noAmount = (text: string | undefined) => !text || !readsAsAmount(text, '₹')
+const noMonths = (text: string | undefined) => !text || !readsAsWholeNumber(text, 'months')
 
 /**
- * The commission less its "days " read as a number (an empty rest is 0) must lie within 0
- * to 30; a text that reads as no number at all is refused too.
+ * The commission less its "days " read as a decimal number (an empty rest is 0) must lie
+ * within 0 to 30; a text that reads as no number at all is refused too.
  */
 export function commissionOutOfRange(text: string | undefined): boolean {
-  const rest = stripFirst(text ?? '', DAYS_PREFIX).trim()
+  if (!readsAsDecimal(text ?? '', DAYS_PREFIX)) return true
+  const rest = numberPart(text ?? '', DAYS_PREFIX)
   const days = rest === '' ? 0 : Number(rest)
   return !(days >= 0 && days <= 30)
 }
@@ -31,10 +36,10 @@ export const RENT_CHECKS: readonly (readonly [
   fails: (input: RentCheckInput) => boolean,
   banner: string,
 ])[] = [
-  [(i) => empty(i.monthlyRentListDetails), 'Please Enter Monthly Rent.'],
-  [(i) => empty(i.maintanceListDetails), 'Please Enter Maintenance.'],
-  [(i) => empty(i.securityListDetails), 'Please Enter Security Deposit.'],
-  [(i) => empty(i.minmumListDetails), 'Please Enter Lease Period.'],
+  [(i) => noAmount(i.monthlyRentListDetails), 'Please Enter Monthly Rent.'],
+  [(i) => noAmount(i.maintanceListDetails), 'Please Enter Maintenance.'],
+  [(i) => noAmount(i.securityListDetails), 'Please Enter Security Deposit.'],
+  [(i) => noMonths(i.minmumListDetails), 'Please Enter Lease Period.'],
   [(i) => empty(i.date_code), 'Please Enter Date Available From.'],
   [(i) => empty(i.rentKelto), 'Please Enter Commission.'],
   [(i) => commissionOutOfRange(i.rentKelto), 'Commission should be 0 to 30.'],

@@ -27,6 +27,22 @@ describe('rent terms checks', () => {
     [{ rentKelto: 'days 31' }, 'Commission should be 0 to 30.'],
     [{ rentKelto: 'days -1' }, 'Commission should be 0 to 30.'],
     [{ rentKelto: 'days abc' }, 'Commission should be 0 to 30.'],
+    [{ rentKelto: 'days 1e1' }, 'Commission should be 0 to 30.'],
+    [{ rentKelto: 'days 0x1' }, 'Commission should be 0 to 30.'],
+    [{ rentKelto: 'days 2.5' }, undefined],
+    // A number field holding what is no number gets its own field's banner.
+    [{ monthlyRentListDetails: '₹ abc' }, 'Please Enter Monthly Rent.'],
+    [{ monthlyRentListDetails: '₹ 😀' }, 'Please Enter Monthly Rent.'],
+    [{ monthlyRentListDetails: '₹ 12,34,567' }, undefined],
+    [{ monthlyRentListDetails: '₹ 1,234.5' }, undefined],
+    [{ maintanceListDetails: '₹ 2,000x' }, 'Please Enter Maintenance.'],
+    [{ securityListDetails: '₹ -5' }, 'Please Enter Security Deposit.'],
+    [{ minmumListDetails: 'months 1x' }, 'Please Enter Lease Period.'],
+    [{ minmumListDetails: 'months 11' }, undefined],
+    [
+      { monthlyRentListDetails: '₹ x', minmumListDetails: 'months y' },
+      'Please Enter Monthly Rent.',
+    ],
     [{ rentKelto: '12' }, undefined],
     // The first failing check wins.
     [{ monthlyRentListDetails: '', rentKelto: '' }, 'Please Enter Monthly Rent.'],

@@ -67,6 +67,17 @@ describe('the sale terms entry from the wizard', () => {
 })
 
 describe('posting sale terms', () => {
+  it.each([{ expectedPrise: '₹ ' }, { salesKelto: '% 150' }, { salesKelto: '% -2' }])(
+    '%j passes the checks',
+    (change) => {
+      const { c, platform } = saleTermsController()
+      Object.assign(c.listingInProgress, change)
+      c.inItYourSaleListingPage()
+      expect(c.banners).toEqual([])
+      expect(platform.http.requests).toHaveLength(1)
+    },
+  )
+
   it('an empty UDS asks for it before any banner; once saved the checks run', () => {
     const { c, platform } = saleTermsController()
     Object.assign(c.listingInProgress, { checkUDSForSale: '', expectedPrise: '' })
@@ -173,6 +184,11 @@ describe('posting sale terms', () => {
   it.each([
     [{ saleMaintenance: '' }, 'Please Enter Maintenance.'],
     [{ salesKelto: '' }, 'Please Enter Commission.'],
+    // What is no number gets its field's banner; the prefix alone and any commission pass.
+    [{ expectedPrise: '₹ abc' }, 'Please Enter Expected Price.'],
+    [{ saleMaintenance: '₹ 3,000😀' }, 'Please Enter Maintenance.'],
+    [{ salesKelto: '% two' }, 'Please Enter Commission.'],
+    [{ expectedPrise: '₹ x', salesKelto: '% y' }, 'Please Enter Expected Price.'],
   ])('%j gives %j', (change, banner) => {
     const { c } = saleTermsController()
     Object.assign(c.listingInProgress, change)

@@ -2,17 +2,21 @@ import type { SliceFactory } from '@/slices'
 import type { Controller } from '@/controller'
 import { NO_NETWORK } from '@/shell/connection'
 import { saleBody, type SaleTermsInput } from './bodies'
+import { readsAsAmount, readsAsDecimal } from './numbers'
 
 export interface SalePostSlice {
   /** The sale terms page's bottom button: the UDS prompt, the checks, the photo check, the post. */
   inItYourSaleListingPage(): void
 }
 
-/** The sale terms button's checks, in order: a field is empty only without any character. */
+/**
+ * The sale terms button's checks, in order: a field fails when it has no character at all or
+ * holds what is no number (its prefix alone passes); the commission has no bound.
+ */
 export const SALE_CHECKS = [
-  ['expectedPrise', 'Please Enter Expected Price.'],
-  ['saleMaintenance', 'Please Enter Maintenance.'],
-  ['salesKelto', 'Please Enter Commission.'],
+  ['expectedPrise', 'Please Enter Expected Price.', (text: string) => readsAsAmount(text, '₹ ')],
+  ['saleMaintenance', 'Please Enter Maintenance.', (text: string) => readsAsAmount(text, '₹ ')],
+  ['salesKelto', 'Please Enter Commission.', (text: string) => readsAsDecimal(text, '% ')],
 ] as const
 
 function saleInput(c: Controller): SaleTermsInput {
@@ -45,7 +49,10 @@ export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
       c.termsPage.div_inputSaleUDS = false
       return
     }
-    const failed = SALE_CHECKS.find(([field]) => !lip[field])
+    const failed = SALE_CHECKS.find(([field, , isNumber]) => {
+      const text = lip[field]
+      return !text || !isNumber(text)
+    })
     if (failed) {
       c.showBanner(failed[1], 'error')
       return
