@@ -181,8 +181,12 @@ for (const [name, row] of Object.entries(ROWS)) {
     const where = await row.reach(app)
     const matches = (url: URL) => url.search.includes(row.request)
     for (const bad of ['HTTP 500', 'a broken body', '{}', 'no response'] as const) {
+      // Each reply is told afresh: the banner of the one before has closed.
+      await expect(banner(app)).toBeHidden()
       await app.route(matches, BAD_REPLIES[bad], { times: 1 })
+      const sent = app.waitForRequest((request) => matches(new URL(request.url())))
       await row.send(app, where)
+      await sent
       if (bad === 'no response') {
         await expect(shownPage(app, 'nointernet').getByText('Whoops !')).toBeVisible()
         // Nothing stays over the page that tells of the lost connection.
