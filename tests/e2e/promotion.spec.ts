@@ -144,3 +144,81 @@ test('the payment window keeps only the listing server’s own form, and says wh
     await closed
   }
 })
+
+// The pages that no control opens, each opened by name with its loader failing once: the page
+// says so where it would show, and its retry loads it.
+const UNREACHED_PAGES = [
+  {
+    user: ['owner@example.in', 'owner-pass-1'],
+    page: 'featuredlisting',
+    load: ['featuredlisting', '1001'],
+    match: 'user/featuredlisting/',
+    notice: 'promotion-failed',
+    loaded: 'Upgrade as Featured Listing',
+  },
+  {
+    user: ['owner@example.in', 'owner-pass-1'],
+    page: 'extendlisting',
+    load: ['extendlisting', '1001'],
+    match: 'user/extendlisting/',
+    notice: 'promotion-failed',
+    loaded: 'Extend Listing',
+  },
+  {
+    user: ['owner@example.in', 'owner-pass-1'],
+    page: 'removelisting',
+    load: ['removelisting', '1001'],
+    match: 'user/removelisting/',
+    notice: 'removal-failed',
+    loaded: 'Skyline Towers',
+  },
+  {
+    user: ['agent@example.in', 'agent-pass-1'],
+    page: 'transactions',
+    load: ['transactions', '1'],
+    match: 'user/transactions/',
+    notice: 'transactions-failed',
+    loaded: 'Date',
+  },
+] as const
+
+for (const { user, page, load, match, notice, loaded } of UNREACHED_PAGES) {
+  test(`${page} whose load fails says so and loads on a retry`, async ({ app, server }) => {
+    await app.goto(`${server.url}/`)
+    await expect(shownPage(app, 'index')).toBeVisible()
+    await signInAs(app, user[0], user[1])
+    await server.fault({ match, mode: 'status', status: 500, times: 1 })
+    await openPageByName(app, page)
+    await runOperation(app, load[0], load[1])
+    const shown = shownPage(app, page)
+    const failed = shown.locator(`[data-notice="${notice}"]`)
+    await expect(failed).toContainText('could not be loaded.')
+    await failed.getByRole('button', { name: 'TRY AGAIN' }).click()
+    await expect(failed).toHaveCount(0)
+    await expect(shown.getByText(loaded, { exact: true }).first()).toBeVisible()
+  })
+}
+
+test('the Bank Request popup whose load fails says so, sends nothing and loads on a retry', async ({
+  app,
+  server,
+  listingServer,
+}) => {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+  await runOperation(app, 'featuredlisting', '1001')
+  await openPageByName(app, 'featuredlisting')
+  await server.fault({ match: 'user/bankrequests/', mode: 'status', status: 500, times: 1 })
+  await shownPage(app, 'featuredlisting')
+    .getByRole('button', { name: 'Pay with Bank Transfer' })
+    .click()
+  const popup = app.locator('[data-popup="popup-bankinfo"]')
+  const failed = popup.locator('[data-notice="bank-failed"]')
+  await expect(failed).toHaveText(/The bank details could not be loaded\./)
+  await expect(popup.getByRole('button', { name: 'Save Details' })).toHaveCount(0)
+  await failed.getByRole('button', { name: 'TRY AGAIN' }).click()
+  await expect(popup.getByText('State Bank of India')).toBeVisible()
+  await expect(failed).toHaveCount(0)
+  expect(listingServer.db().promotion.bankRequests).toEqual([])
+})
