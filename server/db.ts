@@ -1,6 +1,6 @@
 import users from './fixtures/users.json' with { type: 'json' }
 import listings from './fixtures/listings.json' with { type: 'json' }
-import type { Listing } from './discovery/listings'
+import type { ListingRecord } from './discovery/listings'
 import { generatedListings } from './discovery/generated'
 import account from './fixtures/account.json' with { type: 'json' }
 import wishlists from './fixtures/wishlists.json' with { type: 'json' }
@@ -14,7 +14,6 @@ import { createAssociationState, type AssociationState } from './workspace/assoc
 import { createListingStatusState, type ListingStatusState } from './listing/status'
 import { createLeadState, type LeadState } from './workspace/leads'
 import { createProjects, type Project } from './editor/projects'
-import { createTermsState, type TermsState } from './listing/terms'
 import { createEditorState, type EditorState } from './editor/properties'
 
 import type { RoleFlags } from '../wire/shell'
@@ -41,7 +40,7 @@ export type AccountFixtures = typeof account
 /** The server's data, in memory; every start (and every test reset) begins from the fixtures. */
 export interface Db {
   users: User[]
-  listings: Listing[]
+  listings: ListingRecord[]
   account: AccountFixtures
   /** Each user's wishlists, by user id. */
   wishlists: Record<string, Wishlist[]>
@@ -59,8 +58,6 @@ export interface Db {
   leads: LeadState
   /** The housing projects that the wizard offers. */
   projects: Project[]
-  /** The last rent or sale terms posted for each listing. */
-  terms: TermsState
   /** Listing activation and promotion: what the actions changed and received. */
   promotion: PromotionState
   /** The listings removed from the market, with how they left it. */
@@ -85,7 +82,10 @@ export interface Db {
 export function createDb(): Db {
   const db: Db = {
     users: structuredClone(users) as User[],
-    listings: [...(structuredClone(listings) as Listing[]), ...generatedListings()],
+    listings: [
+      ...(structuredClone(listings) as unknown as ListingRecord[]),
+      ...generatedListings(),
+    ],
     account: structuredClone(account),
     wishlists: structuredClone(wishlists) as Record<string, Wishlist[]>,
     openedWishlist: {},
@@ -99,7 +99,6 @@ export function createDb(): Db {
     listingStatus: createListingStatusState(),
     leads: createLeadState(),
     projects: createProjects(),
-    terms: createTermsState(),
     editor: createEditorState(),
     findUser: (username, password) =>
       db.users.find((user) => user.username === username && user.password === password),

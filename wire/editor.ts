@@ -110,6 +110,15 @@ export const PROPERTY_PART_FIELDS = {
   ],
 } as const
 
+/** The property types by the id a type tile sends as `property_type`. */
+export const TYPE_NAMES: Readonly<Record<number, string>> = {
+  3: 'Apartment',
+  1: 'Villa',
+  38: 'Penthouse',
+  2: 'Row House',
+  4: 'Independent House',
+}
+
 /** The name of one `property` body shape. */
 export type PropertyPartShape = keyof typeof PROPERTY_PART_FIELDS
 

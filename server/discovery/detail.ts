@@ -1,14 +1,24 @@
 import extrasByListing from '../fixtures/listingDetails.json' with { type: 'json' }
 import type { Db, User } from '../db'
-import { indianGrouping, type Listing, type Viewer } from './listings'
+import { isSet, numberOf, reraIdOf, textOf, typeNameOf } from '../editor/listed'
+import type { StoredProperty } from '../editor/properties'
+import { amountOf } from '../listing/terms'
+import { amenityRows, keyFeatures } from './features'
+import {
+  indianGrouping,
+  pricePerSqft,
+  type Listing,
+  type ListingRecord,
+  type Viewer,
+} from './listings'
 
-// The `listingDetail` record of `home/details`: the listing's own fields, what the detail
-// fixtures add to some listings (locks, key holders, approvals, approximate places, dates),
-// and the parts that depend on who asks (heart, commission card, approval, "I AM HERE").
+// The `listingDetail` record of `home/details`, built from what the listing's property and its
+// terms hold: a field that was never posted is left out, never made up. The parts that depend
+// on who asks (heart, commission card, approval, "I AM HERE") and the sample listings' locks,
+// key holders and approvers (the detail fixtures) come beside them.
 
-/** What a listing's detail adds to its record; every field has a default. */
+/** Who a sample listing involves beyond its owner, and how it is opened. */
 export interface DetailExtras {
-  description?: string
   access?: {
     type: 'smartlock' | 'agent'
     lockId?: string
@@ -22,40 +32,13 @@ export interface DetailExtras {
   reporterIds?: string[]
   /** Users who list it beside the owner: they see the lister's card without editing it. */
   coListerIds?: string[]
-  approxLocation?: boolean
-  hideProject?: boolean
-  floorNumber?: string
-  stories?: string
-  lotSize?: string
-  carpetArea?: string
-  carpetUnit?: string
-  reraId?: string
-  reraSqft?: string
-  possessionHistory?: string
-  possessionStatus?: string
-  ownership?: string
-  /** Possession or availability, as YYYY-MM-DD. */
-  availableOn?: string
-  includesPlcParking?: number
-  excludesStampsReg?: number
-  otherCharges?: number
-  features?: { icon: string; type: string }[]
-  amenities?: string[]
 }
 
 const EXTRAS = extrasByListing as Record<string, DetailExtras>
 
 /** The detail extras of a listing. */
-export const extrasOf = (listing: Listing): DetailExtras => EXTRAS[String(listing.id)] ?? {}
-
-const ROOM_TYPES: Record<number, string> = {
-  1: 'Villa',
-  2: 'Row House',
-  3: 'Apartment',
-  4: 'Independent House',
-}
-
-const DEFAULT_AMENITIES = ['Lift', 'Power backup', '24x7 security', "Children's play area"]
+export const extrasOf = (listing: Pick<ListingRecord, 'id'>): DetailExtras =>
+  EXTRAS[String(listing.id)] ?? {}
 
 /** A sale price in its short form: crores and lakhs. */
 export function shortPrice(price: number): string {
@@ -65,31 +48,81 @@ export function shortPrice(price: number): string {
   return indianGrouping(price)
 }
 
-/** Unix seconds of a YYYY-MM-DD day, midnight in India. */
-const daySeconds = (day: string) => Math.floor(Date.parse(`${day}T00:00:00+05:30`) / 1000)
+const TERMS_DAY = /^(\d{2})-(\d{2})-(\d{4})$/
 
-function addDays(day: string, days: number): string {
-  const date = new Date(`${day}T00:00:00Z`)
-  date.setUTCDate(date.getUTCDate() + days)
-  return date.toISOString().slice(0, 10)
+/** A posted "DD-MM-YYYY" as the day and its Unix seconds (midnight in India). */
+function possessionDate(posted: string | undefined) {
+  const parts = TERMS_DAY.exec(posted ?? '')
+  if (!parts) return {}
+  const day = `${parts[3]}-${parts[2]}-${parts[1]}`
+  return {
+    possession_date: day,
+    possession_date_timestamp: Math.floor(Date.parse(`${day}T00:00:00+05:30`) / 1000),
+  }
 }
 
 const flag = (value: boolean | undefined) => (value ? '1' : '0')
 const includes = (ids: string[] | undefined, user: User | undefined) =>
   user !== undefined && (ids ?? []).includes(user.id)
 
+/** Leaves out the fields whose value was never given. */
+function given<T extends Record<string, unknown>>(row: T) {
+  return Object.fromEntries(Object.entries(row).filter(([, value]) => value !== undefined)) as {
+    [K in keyof T]: Exclude<T[K], undefined>
+  }
+}
+
+/** An amount of the terms as the page shows it; undefined when it was never posted. */
+function termsAmount(listing: Listing, key: string): string | undefined {
+  if (!(key in listing.terms)) return undefined
+  const amount = amountOf(String(listing.terms[key]))
+  return amount === null ? '' : indianGrouping(amount)
+}
+
+/** The property's fields that the general information rows show, as posted. */
+function propertyRows(property: StoredProperty) {
+  const f = property.fields
+  const count = (key: string) => (numberOf(f[key]) === null ? undefined : String(numberOf(f[key])))
+  const parking = ['open_car_parking', 'covered_car_parking'].map((key) => numberOf(f[key]))
+  const lot = textOf(f.lotsize)
+  const carpet = textOf(f.carpet_area)
+  return {
+    beds: count('configuration'),
+    homesize:
+      numberOf(f.homesize) === null
+        ? undefined
+        : `${indianGrouping(numberOf(f.homesize) ?? 0)} Sq.Ft`,
+    roomtype: typeNameOf(property),
+    bathrooms: count('bathrooms'),
+    floor_number: textOf(f.floor_number) ?? undefined,
+    stories: textOf(f.no_of_floors) ?? undefined,
+    total_car_parking: parking.every((value) => value === null)
+      ? undefined
+      : String(parking.reduce<number>((sum, value) => sum + (value ?? 0), 0)),
+    lotsize: lot === null ? undefined : lot === '' ? '' : `${lot} Sq.ft`,
+    ...(carpet ? { carpet_area: carpet, carpet_area_unit: 'Sq.Ft' } : {}),
+    hide_project: flag(isSet(f.hide_project)),
+    approx_location: flag(isSet(f.approx_location)),
+    yearbulit: textOf(f.year_built) ?? undefined,
+  }
+}
+
 function listingRow(
+  db: Db,
   listing: Listing,
-  owner: User | undefined,
+  property: StoredProperty,
   viewer: Viewer,
   answer: 'yes' | 'no' | undefined,
 ) {
   const extras = extrasOf(listing)
   const sale = listing.kind === 'sale'
-  const roomtype = ROOM_TYPES[listing.homeType] ?? 'Apartment'
-  const house = roomtype !== 'Apartment'
-  const availableOn = extras.availableOn ?? addDays(listing.listedOn, sale ? 90 : 30)
-  return {
+  const owner = db.users.find((user) => user.id === listing.ownerId)
+  const word = (key: string) => (key in listing.terms ? String(listing.terms[key]) : undefined)
+  const posted = (key: string) => (key in listing.terms ? Number(listing.terms[key]) : undefined)
+  const lease = amountOf(word('lease_period'))
+  const rows = propertyRows(property)
+  const reraId = reraIdOf(db, property)
+  return given({
     listid: listing.id,
     mvid: listing.mvid,
     listtype: sale ? 'Sale' : 'Rent',
@@ -98,52 +131,38 @@ function listingRow(
     reportproperty: includes(extras.reporterIds, viewer.user) ? 'yes' : 'no',
     featue: flag(listing.featured),
     address: listing.title,
-    address1: `${listing.locality}, ${listing.city}`,
-    abtlist:
-      extras.description ??
-      `A ${listing.bhk} BHK ${roomtype.toLowerCase()} on ${listing.street}, ${listing.locality}.`,
+    address1: [listing.locality, listing.city].filter(Boolean).join(', '),
+    abtlist: word('description'),
     currencysymbol: '₹',
     listingprice: indianGrouping(listing.price),
     listingprice_short: shortPrice(listing.price),
-    monthly_maintanence: listing.maintenance === null ? '0' : indianGrouping(listing.maintenance),
-    cur_price_sqft: indianGrouping(listing.price / listing.sizeSqft),
-    securitycharge: indianGrouping(listing.price * 3),
-    other_charge: indianGrouping(extras.otherCharges ?? 0),
-    minlease: '11 months',
-    beds: String(listing.bhk),
-    homesize: `${indianGrouping(listing.sizeSqft)} Sq.Ft`,
-    roomtype,
-    bathrooms: String(listing.bathrooms),
-    floor_number: extras.floorNumber ?? (house ? '' : '3'),
-    stories: extras.stories ?? (house ? '2' : '8'),
-    total_car_parking: '1',
-    lotsize:
-      extras.lotSize ?? (house ? `${indianGrouping(listing.sizeSqft * 1.5)} Sq.ft` : '0 Sq.ft'),
-    carpet_area: extras.carpetArea ?? String(Math.round(listing.sizeSqft * 0.8)),
-    carpet_area_unit: extras.carpetUnit ?? 'Sq.Ft',
-    rera_id: extras.reraId ?? '',
-    rera_price_sqft: extras.reraSqft ?? '',
-    hide_project: flag(extras.hideProject),
-    approx_location: flag(extras.approxLocation),
-    possession_history: extras.possessionHistory ?? 'resale',
-    possession_status: extras.possessionStatus ?? (sale ? 'ready_to_move' : ''),
-    ownership: extras.ownership ?? 'freehold',
-    possession_date: availableOn,
-    possession_date_timestamp: daySeconds(availableOn),
-    ...(extras.includesPlcParking === undefined
+    monthly_maintanence:
+      listing.maintenance === null ? undefined : indianGrouping(listing.maintenance),
+    cur_price_sqft: pricePerSqft(listing) || undefined,
+    securitycharge: termsAmount(listing, 'deposit'),
+    other_charge: termsAmount(listing, 'other_charges'),
+    minlease: lease === null ? undefined : `${lease} months`,
+    ...rows,
+    rera_id: reraId || undefined,
+    rera_price_sqft: amountOf(word('rera_price_sqft'))?.toString(),
+    possession_history: word('possession_history'),
+    possession_status: word('possession_status'),
+    ownership: word('ownership'),
+    ...possessionDate(word('date_available')),
+    // The price notes read the second flag only beside the first.
+    ...(posted('includes_plc_parking') === undefined
       ? {}
       : {
-          includes_plc_parking: extras.includesPlcParking,
-          excludes_stamps_reg: extras.excludesStampsReg ?? 0,
+          includes_plc_parking: posted('includes_plc_parking'),
+          excludes_stamps_reg: posted('excludes_stamps_reg') ?? 0,
         }),
-    yearbulit: String(listing.yearBuilt),
     photonum: String(listing.photos.length),
     owneragentimage: '',
     owneragentfname: owner?.firstname ?? '',
     owneragentphone: owner?.phone ?? '',
     lat: String(listing.lat),
     longs: String(listing.lng),
-  }
+  })
 }
 
 const COMMISSION_UNITS = { days: 'days', Rs: 'rs', percentage: 'percentage' } as const
@@ -201,17 +220,14 @@ function accessOptions(listing: Listing) {
 
 /** The whole `listingDetail` record of a listing, as the viewer sees it. */
 export function listingDetail(db: Db, listing: Listing, viewer: Viewer, origin: string) {
-  const extras = extrasOf(listing)
-  const owner = db.users.find((user) => user.id === listing.ownerId)
+  const property = db.editor.properties.find((item) => item.id === listing.propertyId)
+  if (!property) return { listdetails: [] }
   const photo = (name: string) => ({ url: `${origin}/photos/${name}` })
+  const answer = db.actions.approvals[String(listing.id)]
   return {
-    listdetails: [listingRow(listing, owner, viewer, db.actions.approvals[String(listing.id)])],
-    amenities: (extras.amenities ?? DEFAULT_AMENITIES).map((type) => ({ type })),
-    keyfeature: extras.features ?? [
-      { icon: 'facing', type: 'North facing' },
-      { icon: 'furnishing', type: 'Unfurnished' },
-      { icon: 'parking', type: 'Open parking' },
-    ],
+    listdetails: [listingRow(db, listing, property, viewer, answer)],
+    amenities: amenityRows(property),
+    keyfeature: keyFeatures(property, listing),
     mainimage: listing.photos.slice(0, 1).map(photo),
     listimage: listing.photos.map(photo),
     userstatus: [

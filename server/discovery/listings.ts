@@ -1,5 +1,9 @@
 import type { ListingTileRow } from '../../wire/discovery'
+import { indianGrouping } from '../../wire/grouping'
 import type { Db, User } from '../db'
+import { listedProperty, type ListedProperty } from '../editor/listed'
+
+export { indianGrouping }
 
 // The listing record of the local server, and the wire rows built from it.
 
@@ -13,8 +17,11 @@ export interface Commission {
   rs: number | null
 }
 
-/** One listing: a property with its rent or sale terms. */
-export interface Listing {
+/** The terms a listing was posted with (or seeded with), without the credentials and ids. */
+export type ListingTerms = Record<string, string | number>
+
+/** One listing as the server keeps it: its terms. What it lists is its property's record. */
+export interface ListingRecord {
   /** The listing id (`listid`). */
   id: number
   /** The property id (`property_id`). */
@@ -24,40 +31,38 @@ export interface Listing {
   /** The lister's user id. */
   ownerId: string
   kind: 'rent' | 'sale'
-  title: string
-  street: string
-  locality: string
-  city: string
-  state: string
-  postcode: string
-  lat: number
-  lng: number
   /** Rupees: the monthly rent, or the sale price. */
   price: number
   /** The price before its last reduction; absent when it was never reduced. */
   previousPrice?: number
   /** Monthly maintenance in rupees (rent), per square foot (sale); null when none is given. */
   maintenance: number | null
-  bhk: number
-  bathrooms: number
-  sizeSqft: number
-  /** 1 Villa, 2 Row House, 3 Apartment, 4 Independent House. */
-  homeType: number
-  yearBuilt: number
-  /** File names under /photos/, the cover first. */
-  photos: string[]
   featured: boolean
   commission: Commission
   /** The day it was listed, as YYYY-MM-DD. */
   listedOn: string
+  /** The rest of the terms, field by field as posted (amounts as the masks leave them). */
+  terms: ListingTerms
 }
 
-/** Digits grouped the Indian way: the last three, then pairs ("1,25,00,000"). */
-export function indianGrouping(value: number): string {
-  const digits = String(Math.round(Math.abs(value)))
-  const last = digits.slice(-3)
-  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',')
-  return (value < 0 ? '-' : '') + (rest ? `${rest},${last}` : last)
+/** A listing as the replies read it: its record with its property as the property is now. */
+export type Listing = Readonly<ListingRecord> & Readonly<ListedProperty>
+
+/** The listing of a record, read through its property; none when the property is gone. */
+export function listingView(db: Db, record: ListingRecord): Listing | undefined {
+  const property = db.editor.properties.find((item) => item.id === record.propertyId)
+  return property && { ...record, ...listedProperty(db, property) }
+}
+
+/** Every listing, read through its property. */
+export function listingsOf(db: Db): Listing[] {
+  return db.listings.flatMap((record) => listingView(db, record) ?? [])
+}
+
+/** The listing of that id, read through its property. */
+export function listingOf(db: Db, id: unknown): Listing | undefined {
+  const record = db.listings.find((item) => String(item.id) === String(id))
+  return record && listingView(db, record)
 }
 
 /** Great-circle distance in kilometres (equirectangular; fine at city scale). */
@@ -101,6 +106,10 @@ export function viewerOf(
 
 const flag = (value: boolean) => (value ? '1' : '0')
 
+/** The price per square foot; empty while the property has no size. */
+export const pricePerSqft = (listing: Listing): string =>
+  listing.sizeSqft > 0 ? indianGrouping(listing.price / listing.sizeSqft) : ''
+
 /** The `listingTile` row of a listing, with the pin fields that result rows carry too. */
 export function listingTile(listing: Listing, viewer: Viewer, origin: string) {
   const signedIn = flag(viewer.user !== undefined)
@@ -120,7 +129,7 @@ export function listingTile(listing: Listing, viewer: Viewer, origin: string) {
     listprice: indianGrouping(listing.price),
     type: listing.kind === 'rent' ? '1' : '0',
     monthly_maintanence: listing.maintenance === null ? null : indianGrouping(listing.maintenance),
-    price_per_sqft: indianGrouping(listing.price / listing.sizeSqft),
+    price_per_sqft: pricePerSqft(listing),
     isowner: viewer.user?.id === listing.ownerId ? 1 : 0,
     commissiontype: commission.type,
     commissionin: commission.unit,

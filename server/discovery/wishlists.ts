@@ -1,6 +1,6 @@
 import type { WishlistItemRow, WishlistRow } from '../../wire/discovery'
 import type { Db, User } from '../db'
-import { indianGrouping, type Listing } from './listings'
+import { indianGrouping, type Listing, listingsOf } from './listings'
 
 // The wishlist records of the local server and the wire rows built from them.
 
@@ -49,7 +49,7 @@ const photo = (listing: Listing, origin: string) => `${origin}/photos/${listing.
 
 function listingsIn(db: Db, wishlist: Wishlist): Listing[] {
   return wishlist.items.flatMap((item) => {
-    const listing = db.listings.find((each) => each.id === item.listingId)
+    const listing = listingsOf(db).find((each) => each.id === item.listingId)
     return listing ? [listing] : []
   })
 }

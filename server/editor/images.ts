@@ -1,7 +1,7 @@
 import type { ImageAddPayload, StatusEnvelope } from '../../wire/editor'
 import type { Db, User } from '../db'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
-import { ownProperty, type StoredImage, type StoredProperty } from './properties'
+import { imageAddress, ownProperty, type StoredImage, type StoredProperty } from './properties'
 
 // The wizard's photos: uploads (multipart), the header mark, deletion, and the files served
 // back at the address the server gives (`uploads/<file>` of the listing API).
@@ -16,11 +16,6 @@ const IMAGE_TYPES: Record<string, string> = {
   'image/webp': 'webp',
 }
 
-/** The address a stored photo is served at. */
-export function imageAddress(origin: string, image: StoredImage): string {
-  return `${origin}/api/v1/uploads/${image.file}`
-}
-
 const formText = (form: FormData | undefined, key: string) => {
   const value = form?.get(key)
   return typeof value === 'string' ? value : undefined
@@ -33,6 +28,11 @@ function imageOf(db: Db, user: User, imgid: unknown) {
     if (image) return { property, image }
   }
   return undefined
+}
+
+// A sample photo replaced by an upload becomes an upload, under the same id and position.
+function replaceImage(property: StoredProperty, image: StoredImage, next: StoredImage) {
+  property.images.splice(property.images.indexOf(image), 1, next)
 }
 
 function makeHeader(property: StoredProperty, image: StoredImage) {
@@ -97,10 +97,14 @@ export async function updateImage(request: ListingRequest) {
   if (form) {
     const kept = await keepFile(db, found.image.id, form.get('files'))
     if ('problem' in kept) return envelope('error', kept.problem)
-    if (found.image.file !== kept.name) db.editor.files.delete(found.image.file)
-    found.image.file = kept.name
+    if ('file' in found.image && found.image.file !== kept.name) {
+      db.editor.files.delete(found.image.file)
+    }
+    const { id, key, isDefault } = found.image
+    replaceImage(found.property, found.image, { id, key, isDefault, file: kept.name })
   }
-  if (value('is_default') === '1') makeHeader(found.property, found.image)
+  const image = found.property.images.find((item) => item.id === found.image.id) ?? found.image
+  if (value('is_default') === '1') makeHeader(found.property, image)
   return envelope('success', 'Image updated successfully.')
 }
 
@@ -112,7 +116,7 @@ export function deleteImage(request: ListingRequest) {
   const found = imageOf(db, user, query.get('imgid'))
   if (!found) return envelope('error', 'No such image.')
   found.property.images.splice(found.property.images.indexOf(found.image), 1)
-  db.editor.files.delete(found.image.file)
+  if ('file' in found.image) db.editor.files.delete(found.image.file)
   return envelope('success', 'Image deleted successfully.')
 }
 

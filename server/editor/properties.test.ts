@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createListingServer } from '../http/app'
+import { createDb } from '../db'
 import type { SavedProperty } from '../../wire/editor'
 
 const API = 'http://local/api/v1/'
@@ -107,5 +108,51 @@ describe('the property resource', () => {
   it('answers a wrong method with 405', async () => {
     const { app } = server()
     expect((await app.fetch(new Request(`${API}property`))).status).toBe(405)
+  })
+})
+
+describe("the sample listings' properties", () => {
+  it('every sample listing has its property saved for its owner, as the edit menu reads it', async () => {
+    const { get } = server()
+    const db = createDb()
+    for (const listing of db.listings) {
+      const owner = db.users.find((user) => user.id === listing.ownerId)
+      const saved = await get(listing.propertyId, {
+        uname: owner?.username ?? '',
+        token: owner?.password ?? '',
+      })
+      expect(saved.status, `listing ${listing.id}`).toBe('success')
+      expect(saved.response.property).toMatchObject({
+        propertyType: expect.any(Number),
+        propertyTypeName: expect.any(String),
+        homesize: expect.any(String),
+        configuration: expect.any(Number),
+        propertyAddress: { locality: expect.any(String) },
+      })
+      expect(saved.response.images[0]?.imageName).toMatch(/^http:\/\/local\/photos\/.+\.svg$/)
+    }
+  })
+
+  it('answers the edit roads: a saved property of a sample is read and changed', async () => {
+    const { post, get } = server()
+    const saved = await get(6001)
+    expect(saved.response.property).toMatchObject({
+      propertyType: 3,
+      propertyTypeName: 'Apartment',
+      homesize: '1260',
+      configuration: 3,
+      bathrooms: 3,
+      floorNumber: '9',
+      noOfFloors: '14',
+      furnishing: 'semi',
+      facingDir: 'E',
+      hideProject: 0,
+      approxLocation: 0,
+      propertyAddress: { sublocalityLevel1: 'Indiranagar', locality: 'Bengaluru' },
+    })
+    expect(await post({ ...owner, property_id: 6001, configuration: 4 })).toMatchObject({
+      status: 'success',
+    })
+    expect((await get(6001)).response.property.configuration).toBe(4)
   })
 })

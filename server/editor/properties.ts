@@ -5,30 +5,70 @@ import {
   type StatusEnvelope,
   type PropertyReplyPayload,
 } from '../../wire/editor'
+import samples from '../fixtures/properties.json' with { type: 'json' }
 import type { Db, User } from '../db'
+import { generatedProperties } from '../discovery/generated'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
-import { reversePlace } from '../maps/geocoder'
+import { TYPE_NAMES } from '../../wire/editor'
+import { numberOf, placeOf, projectOf, textOf, type PropertyPlace } from './listed'
 
 // The properties that the wizard creates and fills, kept per user.
 
-/** A photo the server keeps for a property. */
-export interface StoredImage {
+/** A photo the server keeps for a property: an upload, or a sample photo under /photos/. */
+export type StoredImage = {
   id: number
   /** The position the app sent (`unique_key`). */
   key: number
   isDefault: 0 | 1
-  /** The kept file's name, served at the listing API's `uploads/<file>`. */
-  file: string
-}
+} & (
+  | {
+      /** The kept file's name, served at the listing API's `uploads/<file>`. */
+      file: string
+    }
+  | { photo: string }
+)
 
-/** A property as the server keeps it: the fields of every body merged. */
+/**
+ * A property as the server keeps it: the fields of every body merged. It is the one record
+ * that the property's listings read.
+ */
 export interface StoredProperty {
   id: number
   ownerId: string
   fields: Record<string, unknown>
+  /** A sample property's street address; a new position or project replaces it. */
+  place?: PropertyPlace
   /** Amenity code → value (1, or a count); a code sent with 0 is absent. */
   amenities: Map<number, number>
   images: StoredImage[]
+}
+
+/** A sample property as its fixture describes it. */
+export interface SampleProperty {
+  id: number
+  ownerId: string
+  place: PropertyPlace
+  fields: Record<string, unknown>
+  /** Amenity codes it has. */
+  amenities: number[]
+  /** Photo names under /photos/, the header first. */
+  photos: string[]
+}
+
+function storedSample(sample: SampleProperty): StoredProperty {
+  return {
+    id: sample.id,
+    ownerId: sample.ownerId,
+    fields: { ...sample.fields },
+    place: { ...sample.place },
+    amenities: new Map(sample.amenities.map((code) => [code, 1])),
+    images: sample.photos.map((photo, key) => ({
+      id: sample.id * 100 + key,
+      key,
+      isDefault: key === 0 ? 1 : 0,
+      photo,
+    })),
+  }
 }
 
 export interface EditorState {
@@ -39,17 +79,14 @@ export interface EditorState {
   files: Map<string, { bytes: Uint8Array; type: string }>
 }
 
-/** An empty store, fresh for each start and each test reset. */
+/** The sample listings' properties and no uploads, fresh for each start and each test reset. */
 export function createEditorState(): EditorState {
-  return { properties: [], nextPropertyId: 5001, nextImageId: 9001, files: new Map() }
-}
-
-const TYPE_NAMES: Record<number, string> = {
-  3: 'Apartment',
-  1: 'Villa',
-  38: 'Penthouse',
-  2: 'Row House',
-  4: 'Independent House',
+  return {
+    properties: [...(samples as SampleProperty[]), ...generatedProperties()].map(storedSample),
+    nextPropertyId: 5001,
+    nextImageId: 9001,
+    files: new Map(),
+  }
 }
 
 const KNOWN_FIELDS = new Set<string>(Object.values(PROPERTY_PART_FIELDS).flat())
@@ -59,6 +96,13 @@ const AMENITY_CODE = /^(\d+),,(\d+)$/
 export function userOf(db: Db, fields: Record<string, unknown>): User | undefined {
   const value = (key: string) => (typeof fields[key] === 'string' ? fields[key] : undefined)
   return db.findUser(value('uname'), value('token'))
+}
+
+/** The address a kept photo is served at. */
+export function imageAddress(origin: string, image: StoredImage): string {
+  return 'photo' in image
+    ? `${origin}/photos/${image.photo}`
+    : `${origin}/api/v1/uploads/${image.file}`
 }
 
 /** The user's property of that id, if it is theirs. */
@@ -81,6 +125,10 @@ function mergeAmenities(property: StoredProperty, codes: unknown): string | unde
   }
   return undefined
 }
+
+/** What decides where a property stands. */
+const placing = (f: Record<string, unknown>) =>
+  [numberOf(f.latitude), numberOf(f.longitude), textOf(f.project_id) ?? ''].join('/')
 
 /** POST `property`: the first type body creates, every later body merges into its property. */
 export function postProperty(request: ListingRequest): Record<string, unknown> {
@@ -120,7 +168,10 @@ export function postProperty(request: ListingRequest): Record<string, unknown> {
     const problem = mergeAmenities(property, amenity)
     if (problem) return envelope('error', problem)
   }
+  const placed = placing(property.fields)
   Object.assign(property.fields, rest)
+  // A sample's street address holds only while its position and project stay.
+  if (placing(property.fields) !== placed) delete property.place
   const answer = {
     status: 'success',
     message: 'Property saved.',
@@ -143,13 +194,8 @@ const trimmed = (value: unknown) =>
 export function savedProperty(db: Db, property: StoredProperty, origin: string): SavedProperty {
   const f = property.fields
   const type = typeof f.property_type === 'number' ? f.property_type : null
-  const project = db.projects.find((item) => String(item.projectid) === String(f.project_id))
-  const lat = Number(f.latitude)
-  const lng = Number(f.longitude)
-  const place =
-    project || f.latitude === undefined || !Number.isFinite(lat) || !Number.isFinite(lng)
-      ? undefined
-      : reversePlace(lat, lng)?.address
+  const project = projectOf(db, property)
+  const place = f.latitude === undefined && !property.place ? undefined : placeOf(db, property)
   const record: SavedPropertyRecord = {
     propertyType: type,
     propertyTypeName: type === null ? null : (TYPE_NAMES[type] ?? null),
@@ -183,8 +229,8 @@ export function savedProperty(db: Db, property: StoredProperty, origin: string):
       : null,
     propertyAddress: {
       // The project's place, else the suburb that the saved position lies in.
-      sublocalityLevel1: project?.locality ?? place?.suburb ?? null,
-      locality: project?.city ?? place?.city ?? null,
+      sublocalityLevel1: project?.locality ?? (place?.locality || null),
+      locality: project?.city ?? (place?.city || null),
       latitude: (f.latitude as number | string | undefined) ?? null,
       longitude: (f.longitude as number | string | undefined) ?? null,
     },
@@ -194,7 +240,7 @@ export function savedProperty(db: Db, property: StoredProperty, origin: string):
     images: [...property.images]
       .sort((a, b) => a.key - b.key)
       .map((image) => ({
-        imageName: `${origin}/api/v1/uploads/${image.file}`,
+        imageName: imageAddress(origin, image),
         isDefault: image.isDefault,
         propImgid: image.id,
       })),

@@ -95,11 +95,10 @@ describe('exports/ListingDetailMaster', () => {
   })
 
   it.each([
-    ['31-12-2026', undefined, Date.UTC(2026, 11, 31, 12) / 1000],
-    ['', '2027-02-01', 0],
-    [undefined, '2027-02-01', Date.UTC(2027, 1, 1, 12) / 1000],
-    [undefined, undefined, 0],
-  ])('posted %j with fixture %j is %j', (posted, fixture, seconds) => {
-    expect(availableSeconds(posted, fixture)).toBe(seconds)
+    ['31-12-2026', Date.UTC(2026, 11, 31, 12) / 1000],
+    ['', 0],
+    [undefined, 0],
+  ])('posted %j is %j', (posted, seconds) => {
+    expect(availableSeconds(posted)).toBe(seconds)
   })
 })

@@ -1,7 +1,7 @@
 import seed from '../fixtures/listingStatus.json' with { type: 'json' }
 import type { Db, User } from '../db'
 import { extrasOf } from '../discovery/detail'
-import type { Listing } from '../discovery/listings'
+import { listingsOf, type Listing, type ListingRecord } from '../discovery/listings'
 
 // Where each listing stands: active, waiting for its lock box, or taken off the market
 // (unlisted, rented, sold), with the deals recorded by marking rented and sold.
@@ -44,7 +44,10 @@ export const createListingStatusState = (): ListingStatusState => ({
 })
 
 /** Where a listing stands now. */
-export function standingOf(db: Db, listing: Listing): ClosedAs | 'pendingInstall' | 'active' {
+export function standingOf(
+  db: Db,
+  listing: Pick<ListingRecord, 'id'>,
+): ClosedAs | 'pendingInstall' | 'active' {
   const id = String(listing.id)
   return (
     db.listingStatus.closed[id] ??
@@ -54,8 +57,8 @@ export function standingOf(db: Db, listing: Listing): ClosedAs | 'pendingInstall
 
 /** The listings still on the market: the start page and the searches show no others. */
 export const onMarket = (db: Db): Listing[] =>
-  db.listings.filter((listing) => !(String(listing.id) in db.listingStatus.closed))
+  listingsOf(db).filter((listing) => !(String(listing.id) in db.listingStatus.closed))
 
 /** The owner and the users who list it beside the owner manage a listing. */
-export const managesListing = (listing: Listing, user: User): boolean =>
+export const managesListing = (listing: ListingRecord, user: User): boolean =>
   listing.ownerId === user.id || (extrasOf(listing).coListerIds ?? []).includes(user.id)

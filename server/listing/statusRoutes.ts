@@ -1,5 +1,5 @@
 import type { User } from '../db'
-import type { Listing } from '../discovery/listings'
+import { type Listing, listingsOf } from '../discovery/listings'
 import { bodyFields, envelope, type ListingRequest, type ListingRoutes } from '../http/listingApi'
 import { managesListing, standingOf } from './status'
 
@@ -22,7 +22,9 @@ function managed(
 ): { user: User; listing: Listing } | string {
   const user = request.db.findUser(textOf(fields, 'uname'), textOf(fields, 'token'))
   if (!user) return 'Please sign in again.'
-  const listing = request.db.listings.find((item) => String(item.id) === textOf(fields, 'listid'))
+  const listing = listingsOf(request.db).find(
+    (item) => String(item.id) === textOf(fields, 'listid'),
+  )
   if (!listing || !managesListing(listing, user)) return 'You can not change this listing.'
   return { user, listing }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createListingServer } from '../http/app'
+import { listingOf } from '../discovery/listings'
 
 const LISTING = 'http://local/api/v1/listing'
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page='
@@ -107,7 +108,7 @@ describe('POST listing with terms', () => {
       maintenance: 1500,
       commission: { type: 'in', unit: 'days', days: 10 },
     })
-    expect(db.terms.posted['1001']).toMatchObject({ listing_price: ' 32,500', bachelor_ok: 1 })
+    expect(db.listings.find((item) => item.id === 1001)?.terms).toMatchObject({ bachelor_ok: 1 })
   })
 
   it('a property made through the wizard is listed at its pin with its photos, header first', async () => {
@@ -134,8 +135,8 @@ describe('POST listing with terms', () => {
       { id: 2, key: 1, isDefault: 1, file: 'b.jpg' },
     )
     const answer = await post(app, rentTerms({ property_id: id }))
-    const listing = db.listings.find((item) => item.id === answer.response.listid)
-    expect(listing).toMatchObject({
+    const listing = () => listingOf(db, answer.response.listid)
+    expect(listing()).toMatchObject({
       id: 2001,
       propertyId: id,
       kind: 'rent',
@@ -147,11 +148,11 @@ describe('POST listing with terms', () => {
     })
     // A photo uploaded after the post shows too.
     property?.images.push({ id: 3, key: 2, isDefault: 0, file: 'c.jpg' })
-    expect(listing?.photos).toHaveLength(3)
+    expect(listing()?.photos).toHaveLength(3)
     // A second post replaces the terms of the listing it made, not a fixture listing's.
     await post(app, { ...rentTerms({ property_id: id }), listing_price: ' 33,000' })
     expect(db.listings.filter((item) => item.id >= 2001 && item.id < 3001)).toHaveLength(1)
-    expect(listing?.price).toBe(33000)
+    expect(listing()?.price).toBe(33000)
   })
 
   it.each([

@@ -1,28 +1,30 @@
 import type { Db, User } from '../db'
-import type { Commission, Listing } from '../discovery/listings'
+import type { Commission, ListingRecord } from '../discovery/listings'
 import { FIRST_GENERATED_ID } from '../discovery/generated'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
 import type { ListingTermsBody } from '../../wire/listing'
-import { findListedProperty, followPropertyPhotos, type ListedProperty } from './properties'
+import type { StoredProperty } from '../editor/properties'
 
 // The rent and sale terms posted to `listing`: a property's terms create its listing (or
 // replace the terms of its listing of that kind), a listing id replaces that listing's terms.
-
-/** The terms posts the server has taken. */
-export interface TermsState {
-  /** The last terms posted for each listing, by listing id, without the credentials. */
-  posted: Record<string, Record<string, unknown>>
-  /** The listings made from the wizard's properties: property id → kind → listing id. */
-  wizardListings: Record<string, Partial<Record<Listing['kind'], number>>>
-}
-
-/** No terms posted yet. */
-export function createTermsState(): TermsState {
-  return { posted: {}, wizardListings: {} }
-}
+// The listing keeps the terms as posted; what it lists stays its property's own record.
 
 // New listings take ids below the generated ones, so the start page lists them too.
 const FIRST_NEW_ID = 2001
+
+/** Fields a terms body carries that the listing keeps elsewhere, or not at all. */
+const NOT_TERMS = new Set([
+  'uname',
+  'token',
+  'listid',
+  'property_id',
+  'listing_type',
+  'listing_price',
+  'maintenence',
+  'commission_in_days',
+  'commission_in_per',
+  'commission_type',
+])
 
 const value = (fields: Record<string, unknown>, key: string) => {
   const found = fields[key]
@@ -41,7 +43,7 @@ export function isTermsBody(fields: Record<string, unknown>): boolean {
   return 'listing_type' in fields
 }
 
-function commissionOf(fields: Record<string, unknown>, kind: Listing['kind']): Commission {
+function commissionOf(fields: Record<string, unknown>, kind: ListingRecord['kind']): Commission {
   const figure = amountOf(
     value(fields, kind === 'rent' ? 'commission_in_days' : 'commission_in_per'),
   )
@@ -60,43 +62,46 @@ function nextListingId(db: Db): number {
   return Math.max(FIRST_NEW_ID - 1, ...ids) + 1
 }
 
-function newListing(db: Db, property: ListedProperty, kind: Listing['kind']): Listing {
+function newListing(db: Db, property: StoredProperty, kind: ListingRecord['kind']): ListingRecord {
   const id = nextListingId(db)
   return {
-    ...property,
     id,
+    propertyId: property.id,
     mvid: `MV${id}`,
+    ownerId: property.ownerId,
     kind,
     price: 0,
     maintenance: null,
     featured: false,
     commission: { type: 'in', unit: kind === 'rent' ? 'days' : 'percentage', days: null, rs: null },
     listedOn: today(),
+    terms: {},
   }
 }
 
-function refusal(fields: Record<string, unknown>, kind: Listing['kind']): string | undefined {
+function refusal(fields: Record<string, unknown>, kind: ListingRecord['kind']): string | undefined {
   if (amountOf(value(fields, 'listing_price')) === null) {
     return kind === 'rent' ? 'Please enter the monthly rent.' : 'Please enter the sale price.'
   }
   return undefined
 }
 
-function applyTerms(listing: Listing, fields: Record<string, unknown>) {
+// A later post replaces the terms whole: a field it leaves out is no longer the listing's.
+function applyTerms(listing: ListingRecord, fields: Record<string, unknown>) {
   listing.price = amountOf(value(fields, 'listing_price')) ?? listing.price
   listing.maintenance = amountOf(value(fields, 'maintenence'))
   listing.commission = commissionOf(fields, listing.kind)
+  listing.terms = Object.fromEntries(
+    Object.entries(fields).filter(
+      (entry): entry is [string, string | number] =>
+        !NOT_TERMS.has(entry[0]) && (typeof entry[1] === 'string' || typeof entry[1] === 'number'),
+    ),
+  )
 }
 
 function ownedListing(db: Db, user: User, listid: string) {
   const listing = db.listings.find((item) => String(item.id) === listid)
   return listing && listing.ownerId === user.id ? listing : undefined
-}
-
-function keepTerms(db: Db, listing: Listing, fields: Record<string, unknown>) {
-  const { uname: _u, token: _t, ...terms } = fields
-  void [_u, _t]
-  db.terms.posted[String(listing.id)] = terms
 }
 
 /** `POST listing` with rent or sale terms. */
@@ -105,7 +110,7 @@ export function postTerms(request: ListingRequest) {
   const { db } = request
   const user = db.findUser(value(fields, 'uname'), value(fields, 'token'))
   if (!user) return envelope('error', 'Please sign in again.')
-  const kind: Listing['kind'] = value(fields, 'listing_type') === '0' ? 'sale' : 'rent'
+  const kind: ListingRecord['kind'] = value(fields, 'listing_type') === '0' ? 'sale' : 'rent'
   const refused = refusal(fields, kind)
   if (refused) return envelope('error', refused)
 
@@ -116,31 +121,23 @@ export function postTerms(request: ListingRequest) {
       return envelope('error', 'You can not change the terms of this listing.')
     }
     applyTerms(listing, fields)
-    keepTerms(db, listing, fields)
     return envelope('success', 'Listing updated successfully.', { listid: listing.id })
   }
 
   const propertyId = value(fields, 'property_id') ?? ''
-  const found = findListedProperty(db, propertyId)
-  if (!found || found.property.ownerId !== user.id) {
+  const property = db.editor.properties.find((item) => String(item.id) === propertyId)
+  if (!property || property.ownerId !== user.id) {
     return envelope('error', 'You can not list this property.')
   }
   // A second post of the same property's terms replaces them rather than listing it twice.
-  const { property, source } = found
-  const madeFromWizard = db.terms.wizardListings[propertyId] ?? {}
-  const existing =
-    source === 'wizard'
-      ? db.listings.find((item) => item.id === madeFromWizard[kind])
-      : db.listings.find((item) => item.propertyId === property.propertyId && item.kind === kind)
+  const existing = db.listings.find(
+    (item) =>
+      item.propertyId === property.id &&
+      item.kind === kind &&
+      !(String(item.id) in db.listingStatus.closed),
+  )
   const listing = existing ?? newListing(db, property, kind)
   applyTerms(listing, fields)
-  if (!existing) {
-    db.listings.push(listing)
-    if (source === 'wizard') {
-      followPropertyPhotos(db, listing)
-      db.terms.wizardListings[propertyId] = { ...madeFromWizard, [kind]: listing.id }
-    }
-  }
-  keepTerms(db, listing, fields)
+  if (!existing) db.listings.push(listing)
   return envelope('success', 'Listing posted successfully.', { listid: listing.id })
 }

@@ -8,7 +8,7 @@ import type {
   UserDetailReply,
 } from '../../wire/agents'
 import type { Db, User } from '../db'
-import { indianGrouping, type Listing } from '../discovery/listings'
+import { indianGrouping, type Listing, listingsOf } from '../discovery/listings'
 import { jsonBody, type PageRequest, type PageRoutes } from '../http/pageApi'
 import { segmentUser } from './leads'
 
@@ -81,8 +81,12 @@ function profile(request: PageRequest) {
   if (!agent) return EMPTY_PROFILE
   const { db, origin } = request
   const row = (listing: Listing) => listingRow(listing, viewer, db, origin)
-  const own = db.listings.filter((listing) => listing.ownerId === id).map(row)
-  const leads = db.listings.filter((listing) => agent.leadListings.includes(listing.id)).map(row)
+  const own = listingsOf(db)
+    .filter((listing) => listing.ownerId === id)
+    .map(row)
+  const leads = listingsOf(db)
+    .filter((listing) => agent.leadListings.includes(listing.id))
+    .map(row)
   const details: AgentProfileRow = {
     Userid: id,
     Userimage: agent.Userimage,

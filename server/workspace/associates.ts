@@ -1,5 +1,5 @@
 import type { User } from '../db'
-import type { Listing } from '../discovery/listings'
+import { type Listing, listingsOf } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 import { AGENTS, agentRow, matchingAgents } from './agentDirectory'
 
@@ -33,7 +33,7 @@ function owner({ db, segments }: PageRequest): User | undefined {
 function ownedListing(request: PageRequest, id: string | undefined): Listing | undefined {
   const user = owner(request)
   if (!user) return undefined
-  return request.db.listings.find((item) => String(item.id) === id && item.ownerId === user.id)
+  return listingsOf(request.db).find((item) => String(item.id) === id && item.ownerId === user.id)
 }
 
 function assignable(request: PageRequest, listing: Listing, agents: [string, unknown][]) {
@@ -74,7 +74,7 @@ function assignAgent(request: PageRequest) {
 function assignLists(request: PageRequest) {
   const [, , listAddress = '', sort = '', location = '', name = ''] = request.segments
   const user = owner(request)
-  const listing = request.db.listings.find(
+  const listing = listingsOf(request.db).find(
     (item) => item.ownerId === user?.id && `${item.locality}, ${item.city}` === listAddress,
   )
   if (!listing) return { assignagentlist: [], addresscount: [{ brokernum: '0' }] }

@@ -1,5 +1,5 @@
 import type { User } from '../db'
-import type { Listing } from '../discovery/listings'
+import { type Listing, listingsOf } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 
 // The lead exchange: lead requests between users over listings, their lists, the actions on
@@ -37,7 +37,7 @@ function signedIn({ db, segments }: PageRequest): User | undefined {
 }
 
 const listingOf = (request: PageRequest, id: number) =>
-  request.db.listings.find((listing) => listing.id === id)
+  listingsOf(request.db).find((listing) => listing.id === id)
 
 function requestRow(request: PageRequest, lead: LeadRequest, other: string) {
   const listing = listingOf(request, lead.listId)
@@ -91,7 +91,7 @@ function searchLeads(keyword: string, sort: string) {
     const me = signedIn(request)
     if (!me) return { status: 'error', details: [], leadsdata: [] }
     const place = keyword.split(',')[0]?.trim().toLowerCase() ?? ''
-    const rows = request.db.listings
+    const rows = listingsOf(request.db)
       .filter((listing) => listing.ownerId !== me.id)
       .filter(
         (listing) =>

@@ -1,7 +1,7 @@
 import type { ManageListReply, ManagedListingRow } from '../../wire/workspace'
 import type { Db, User } from '../db'
 import { extrasOf, shortPrice } from '../discovery/detail'
-import { indianGrouping, type Listing } from '../discovery/listings'
+import { indianGrouping, type Listing, listingsOf } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 import { managesListing, standingOf } from '../listing/status'
 
@@ -51,7 +51,7 @@ export function manageListReply(db: Db, user: User | undefined, origin: string) 
   const listed: ManagedListingRow[] = []
   const pending: ManagedListingRow[] = []
   const approve: ManagedListingRow[] = []
-  const newestFirst = [...db.listings].sort(
+  const newestFirst = listingsOf(db).sort(
     (a, b) => b.listedOn.localeCompare(a.listedOn) || b.id - a.id,
   )
   for (const listing of newestFirst) {

@@ -56,26 +56,44 @@ const DETAILS = {
 describe('getProperties', () => {
   it('pages the complete and the incomplete properties apart, newest first', async () => {
     const { property, page } = server()
+    const samples = (await page(`${QUERY}&limit=10&offset=0&status=active`)).response.total
     const complete: number[] = []
     for (let n = 0; n < 12; n += 1) complete.push(await property(DETAILS))
     const incomplete = await property(null)
     const first = await page(`${QUERY}&limit=10&offset=0&status=active`)
-    expect(first.response).toMatchObject({ total: 12, resultCount: 10 })
+    expect(first.response).toMatchObject({ total: samples + 12, resultCount: 10 })
     const second = await page(`${QUERY}&limit=10&offset=10&status=active`)
     const ids = [...first.response.results, ...second.response.results].map(
       (row) => (row.property as { propId: number }).propId,
     )
-    expect(ids).toEqual([...complete].reverse())
+    expect(ids.slice(0, 12)).toEqual([...complete].reverse())
     const other = await page(`${QUERY}&limit=10&offset=0&status=incomplete`)
     expect(
       other.response.results.map((row) => (row.property as { propId: number }).propId),
     ).toEqual([incomplete])
   })
 
+  it("lists the sample listings' properties as the owner's complete ones", async () => {
+    const { page } = server()
+    const rows = []
+    for (const offset of [0, 50, 100]) {
+      rows.push(
+        ...(await page(`${QUERY}&limit=50&offset=${offset}&status=active`)).response.results,
+      )
+    }
+    const skyline = rows.find((row) => (row.property as { propId: number }).propId === 6001)
+    expect(skyline).toMatchObject({
+      property: { propertyTypeName: 'Apartment', configuration: '3' },
+      images: [{ imageName: 'http://local/photos/apartment-sunset.svg', isDefault: 1 }, {}, {}],
+      mvidList: 'MV1001',
+    })
+  })
+
   it('gives a row the fields the cards show, its place from the pin', async () => {
     const { property, page } = server()
     const id = await property(DETAILS)
     const [row] = (await page(`${QUERY}&limit=10&offset=0&status=active`)).response.results
+    expect(id).toBe((row?.property as { propId: number }).propId)
     expect(row).toEqual({
       property: {
         propId: id,

@@ -4,8 +4,7 @@ import type {
   ManagedPropertyRow,
 } from '../../wire/workspace'
 import type { Db } from '../db'
-import type { StoredProperty } from '../editor/properties'
-import { imageAddress } from '../editor/images'
+import { imageAddress, type StoredProperty } from '../editor/properties'
 import { envelope, type ListingRequest, type ListingRoutes } from '../http/listingApi'
 import { reversePlace } from '../maps/geocoder'
 
@@ -76,9 +75,10 @@ function getProperties(request: ListingRequest) {
     return envelope('error', 'Please ask for a page of properties.')
   }
   const wanted = status === 'active'
+  // Newest first: the store keeps the properties in the order they were made.
   const all = db.editor.properties
     .filter((property) => property.ownerId === user.id && isComplete(property) === wanted)
-    .sort((a, b) => b.id - a.id)
+    .reverse()
   const start = Number(offset)
   const results = all
     .slice(start, start + Math.min(Number(limit), MAX_LIMIT))

@@ -1,7 +1,7 @@
 import type { BankRequestsData, PromotionPaymentRow, PromotionReply } from '../../wire/promotion'
 import { PAYMENT_FORM_SEPARATOR } from '../../wire/promotion'
 import type { User } from '../db'
-import type { Listing } from '../discovery/listings'
+import { listingView, type Listing, type ListingRecord } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 
 // Listing activation and paid promotion: list now, unlist now, remove featured, the offers of
@@ -57,7 +57,7 @@ function owner({ db, segments }: PageRequest): User | undefined {
   return db.findUser(username, password)
 }
 
-function ownedListing(request: PageRequest, id: string | undefined): Listing | undefined {
+function ownedListing(request: PageRequest, id: string | undefined): ListingRecord | undefined {
   const user = owner(request)
   if (!user) return undefined
   return request.db.listings.find((item) => String(item.id) === id && item.ownerId === user.id)
@@ -68,7 +68,8 @@ const address = (listing: Listing) =>
 
 function promotionReply(request: PageRequest, kind: 'featured' | 'extend'): PromotionReply {
   if (!owner(request)) return { status: 'error', details: [], listtsextension: [] }
-  const listing = ownedListing(request, request.segments[2])
+  const record = ownedListing(request, request.segments[2])
+  const listing = record && listingView(request.db, record)
   if (!listing) return { status: 'error', details: [], listtsextension: [] }
   const id = String(listing.id)
   return {

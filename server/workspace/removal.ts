@@ -1,5 +1,5 @@
 import type { User } from '../db'
-import type { Listing } from '../discovery/listings'
+import { type Listing, listingsOf } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 
 // Removing a listing: its page's listing and agents, and the report of how it left the market.
@@ -27,7 +27,7 @@ function owner({ db, segments }: PageRequest): User | undefined {
 function ownedListing(request: PageRequest, id: string | undefined): Listing | undefined {
   const user = owner(request)
   if (!user) return undefined
-  return request.db.listings.find((item) => String(item.id) === id && item.ownerId === user.id)
+  return listingsOf(request.db).find((item) => String(item.id) === id && item.ownerId === user.id)
 }
 
 function removalPage(request: PageRequest) {

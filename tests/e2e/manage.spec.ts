@@ -158,8 +158,9 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
   await openManageListings(app, server.url)
   await tapPanelEntry(app, 'signedIn', 'manageproperties')
   const properties = shownPage(app, 'manageProperties')
-  const card = properties.locator('[data-tab-content="complete"] .property-card')
-  await expect(card.locator('.property-title')).toHaveText(['Apartment'])
+  // The newest first, before the sample listings' properties.
+  const card = properties.locator('[data-tab-content="complete"] .property-card').first()
+  await expect(card.locator('.property-title')).toHaveText('Apartment')
   await expect(card).toContainText('2 BHK')
   await expect(card.locator('[data-line="codes"]')).toHaveText(`MV${listid}`)
   await expect(card.locator('[data-control]')).toHaveText([

@@ -150,9 +150,10 @@ test('the wizard ends in a posted rent listing that the start page shows with it
     commission_type: 'out',
   })
 
-  const card = shownPage(app, 'index').locator('[data-list="rent"] .listing-card', {
-    hasText: 'Palm Court',
-  })
+  // The project list's "Hide project name from listing" starts ticked: the card names the type.
+  const card = shownPage(app, 'index')
+    .locator('[data-list="rent"] .listing-card', { hasText: 'Apartment' })
+    .filter({ hasText: '31,000' })
   await expect(card).toBeVisible()
   await expect(card.locator('img').first()).toHaveAttribute('src', /\/api\/v1\/uploads\//)
 })
@@ -190,7 +191,9 @@ test('the wizard hands a project to the sale terms page and ends in a sale listi
   const index = shownPage(app, 'index')
   await index.locator('[data-tab="buy"]').click()
   await expect(
-    index.locator('[data-list="sale"] .listing-card', { hasText: 'Palm Court' }),
+    index
+      .locator('[data-list="sale"] .listing-card', { hasText: 'Apartment' })
+      .filter({ hasText: '45,00,000' }),
   ).toBeVisible()
 })
 

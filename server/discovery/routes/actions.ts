@@ -2,7 +2,7 @@ import { lockCode } from '../actions'
 import type { User } from '../../db'
 import { extrasOf } from '../detail'
 import { envelope } from '../../http/listingApi'
-import { distanceKm } from '../listings'
+import { distanceKm, listingsOf } from '../listings'
 import { formBody, jsonBody, type PageRequest, type PageRoutes } from '../../http/pageApi'
 
 // The detail page's actions: a lock's access code, "I AM HERE", approve and reject, and the
@@ -30,12 +30,12 @@ function position(lat: string | undefined, lng: string | undefined) {
 }
 
 const listingById = (request: PageRequest, id: string | null | undefined) =>
-  request.db.listings.find((listing) => String(listing.id) === id)
+  listingsOf(request.db).find((listing) => String(listing.id) === id)
 
 /** `account/generateKey` /u/p/lat/lng, form `lockid`: a new code for a lock, near it. */
 function generateKey(request: PageRequest) {
   const lockId = formBody(request).get('lockid') ?? ''
-  const listing = request.db.listings.find((item) => {
+  const listing = listingsOf(request.db).find((item) => {
     const access = extrasOf(item).access
     return access?.type === 'smartlock' && lockId !== '' && access.lockId === lockId
   })
@@ -65,8 +65,9 @@ function reportPropertyLocation(request: PageRequest) {
   }
   const here = position(lat, lng)
   if (!here) return envelope('error', NO_POSITION)
-  listing.lat = here.lat
-  listing.lng = here.lng
+  // The pin is the property's: every listing of it moves.
+  const property = request.db.editor.properties.find((item) => item.id === listing.propertyId)
+  if (property) Object.assign(property.fields, { latitude: here.lat, longitude: here.lng })
   return envelope('success', 'Property location updated successfully.')
 }
 

@@ -1,5 +1,5 @@
 import { listingDetail } from '../detail'
-import { viewerOf } from '../listings'
+import { viewerOf, listingsOf } from '../listings'
 import {
   bodyFields,
   envelope,
@@ -14,7 +14,7 @@ import { unlistListing } from '../../listing/statusRoutes'
 
 function details(request: PageRequest) {
   const [username, password, listingId] = request.segments
-  const listing = request.db.listings.find((item) => String(item.id) === listingId)
+  const listing = listingsOf(request.db).find((item) => String(item.id) === listingId)
   // An unknown listing: no listing row, so the app shows nothing new.
   if (!listing) return { listdetails: [] }
   const viewer = viewerOf(request.db, username, password)

@@ -1,3 +1,4 @@
+import { listingsOf } from '../listings'
 import { describe, expect, it } from 'vitest'
 import { readFileSync, statSync } from 'node:fs'
 import { createListingServer } from '../../http/app'
@@ -78,7 +79,7 @@ describe('the search page search', () => {
 })
 
 describe('the listing fixtures', () => {
-  const { listings } = createDb()
+  const listings = listingsOf(createDb())
 
   it('spread rent and sale listings over at least three cities, each with its photos', () => {
     const cities = new Set(listings.map((listing) => listing.city))

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createListingServer } from '../../http/app'
 import { createDb } from '../../db'
 import { GENERATED_PER_KIND } from '../generated'
+import { listingOf } from '../listings'
 
 const PAGE = 'http://local/rental-listings/mobile/android/index.php?page=search/searchdetailed/'
 const CITY = 'Bengaluru%2C%20Karnataka/12.9716/77.5946'
@@ -26,7 +27,7 @@ async function get(query: string): Promise<Reply> {
 }
 
 const db = createDb()
-const byId = (row: Row) => db.listings.find((listing) => listing.id === Number(row.listid))
+const byId = (row: Row) => listingOf(db, row.listid)
 const total = (reply: Reply) => (reply.pagination as Row).totalresults as number
 
 describe('the detailed search', () => {

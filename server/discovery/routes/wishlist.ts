@@ -13,6 +13,7 @@ import {
   wishlistRows,
   wishlistsOf,
 } from '../wishlists'
+import { listingsOf } from '../listings'
 
 // The wishlist actions of both interfaces: the page API's choices, detail, create, add,
 // rename, remove and "Show me these Properties"; the listing API's list, delete and one
@@ -48,7 +49,7 @@ function choices(request: PageRequest) {
 
 /** `index/getwishlistdetail`/u/p/listing (POST): address, heading and picture, or 0. */
 function detail(request: PageRequest) {
-  const listing = request.db.listings.find((each) => String(each.id) === request.segments[2])
+  const listing = listingsOf(request.db).find((each) => String(each.id) === request.segments[2])
   if (!pageUser(request) || !listing) return 0
   return [
     `<p>${escapeHtml(`${listing.locality}, ${listing.city}`)}</p>`,
@@ -95,7 +96,7 @@ function add(request: PageRequest) {
   if (type.trim() === '') return '2'
   const targets = ids.map((id) => findWishlist(db, user, id))
   if (targets.some((target) => target === undefined)) return '5'
-  const listing = db.listings.find((each) => String(each.id) === listingId)
+  const listing = listingsOf(db).find((each) => String(each.id) === listingId)
   if (!listing) return '6'
   for (const target of targets) {
     if (target && !target.items.some((item) => item.listingId === listing.id)) {

@@ -141,6 +141,21 @@ describe('the app loader reply', () => {
     expect(c.sidePanel.viewProfile).toBe(shown)
   })
 
+  it('keeps a sign-in made while a load sent without a user was out', async () => {
+    const { c, platform } = controllerWith({ stored: STARTED })
+    let answer: (reply: ReturnType<typeof jsonReply>) => void = () => undefined
+    platform.http.on('index/appLoader', () => new Promise((resolve) => (answer = resolve)))
+    c.homepage()
+    await platform.credentials.save({ username: 'owner@example.in', password: 'owner-pass-1' })
+    answer(loaderReply({ Userloginstat: '0', api: '' }))
+    await settle()
+    expect(platform.credentials.current()).toEqual({
+      username: 'owner@example.in',
+      password: 'owner-pass-1',
+    })
+    expect(c.sidePanel.signedIn).toBe(false)
+  })
+
   it('empties the stored credentials when the server sees no signed-in user', async () => {
     const { c, platform } = controllerWith({
       stored: STARTED,

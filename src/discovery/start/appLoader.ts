@@ -51,7 +51,10 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
 
   function signedOut() {
     c.showSignedInMenu(false)
-    // The encoded copies (`uname`, `pass`) keep their values until the next document load.
+    // A load sent without a user has nothing to forget: emptying the store would only undo a
+    // sign-in made since, whose reload is on its way. The encoded copies (`uname`, `pass`)
+    // keep their values until the next document load.
+    if (c.uname === '' || c.uname === 'null') return
     void platform.credentials.save({ username: '', password: '' })
   }
 
