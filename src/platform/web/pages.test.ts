@@ -44,4 +44,24 @@ describe('pages whose router comes later', () => {
     pages.back()
     await vi.waitFor(() => expect(pages.current()).toBe('index'))
   })
+
+  it('goes back several pages at once', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/', name: 'index', component: Page },
+        { path: '/nointernet', name: 'nointernet', component: Page },
+        { path: '/search', name: 'search', component: Page },
+      ],
+    })
+    await router.push('/')
+    const pages = createDeferredPages()
+    pages.attach(router)
+    pages.open('nointernet')
+    await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
+    pages.open('search')
+    await vi.waitFor(() => expect(pages.current()).toBe('search'))
+    pages.back(2)
+    await vi.waitFor(() => expect(pages.current()).toBe('index'))
+  })
 })
