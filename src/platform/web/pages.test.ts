@@ -45,23 +45,23 @@ describe('pages whose router comes later', () => {
     await vi.waitFor(() => expect(pages.current()).toBe('index'))
   })
 
-  it('goes back several pages at once', async () => {
+  it('goes back as many pages as asked once the router is attached', async () => {
     const router = createRouter({
       history: createMemoryHistory(),
-      routes: [
-        { path: '/', name: 'index', component: Page },
-        { path: '/nointernet', name: 'nointernet', component: Page },
-        { path: '/search', name: 'search', component: Page },
-      ],
+      routes: ['index', 'editProject', 'addProperty', 'addLocation'].map((name) => ({
+        path: name === 'index' ? '/' : `/${name}`,
+        name,
+        component: Page,
+      })),
     })
     await router.push('/')
     const pages = createDeferredPages()
     pages.attach(router)
-    pages.open('nointernet')
-    await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
-    pages.open('search')
-    await vi.waitFor(() => expect(pages.current()).toBe('search'))
+    for (const name of ['editProject', 'addProperty', 'addLocation'] as const) {
+      pages.open(name)
+      await vi.waitFor(() => expect(pages.current()).toBe(name))
+    }
     pages.back(2)
-    await vi.waitFor(() => expect(pages.current()).toBe('index'))
+    await vi.waitFor(() => expect(pages.current()).toBe('editProject'))
   })
 })
