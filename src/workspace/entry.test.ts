@@ -76,4 +76,27 @@ describe('before the areas have loaded', () => {
       '102',
     ])
   })
+
+  it.each([
+    ['call_listnow', 'user/listnow/'],
+    ['call_unlistnow', 'user/unlistnow/'],
+    ['call_featuredlisting', 'user/featuredlisting/'],
+    ['call_removefeaturedlist', 'user/removefeaturedlist/'],
+    ['call_removelisting', 'user/removelisting/'],
+    ['call_getmanageagentdetails', 'account/manageassignedagents/'],
+    ['call_getassociateagentdetails', 'account/assignagent/'],
+    ['call_deleteassinedrequestuser', 'user/deleteassinedrequestuser/'],
+    ['call_deleteassinedrequest', 'user/deleteassinedrequest/'],
+    ['call_approveassinedrequest', 'user/approveassinedrequest/'],
+    ['call_rejectassinedrequest', 'user/rejectassinedrequest/'],
+    ['call_approveassignedrequestagent', 'user/approveassignedrequestagent/'],
+    ['call_rejectassinedrequestagent', 'user/rejectassinedrequestagent/'],
+  ] as const)('the bridge %s runs', async (bridge, action) => {
+    const { c, platform } = unloaded()
+    const run = c[bridge] as (...values: string[]) => void
+    expect(() => run('1001', '102')).not.toThrow()
+    await settled(c)
+    expect(rejections).toEqual([])
+    expect(platform.http.requests.map((r) => r.url).join(' ')).toContain(action)
+  })
 })
