@@ -41,7 +41,29 @@ describe('pages whose router comes later', () => {
     await router.push('/')
     pages.attach(router)
     await vi.waitFor(() => expect(pages.current()).toBe('search'))
-    pages.back()
+    pages.open('nointernet')
+    await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
+    pages.back(2)
     await vi.waitFor(() => expect(pages.current()).toBe('index'))
+  })
+
+  it('goes back as many pages as asked once the router is attached', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: ['index', 'editProject', 'addProperty', 'addLocation'].map((name) => ({
+        path: name === 'index' ? '/' : `/${name}`,
+        name,
+        component: Page,
+      })),
+    })
+    await router.push('/')
+    const pages = createDeferredPages()
+    pages.attach(router)
+    for (const name of ['editProject', 'addProperty', 'addLocation'] as const) {
+      pages.open(name)
+      await vi.waitFor(() => expect(pages.current()).toBe(name))
+    }
+    pages.back(2)
+    await vi.waitFor(() => expect(pages.current()).toBe('editProject'))
   })
 })

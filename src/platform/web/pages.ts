@@ -37,7 +37,7 @@ export function createDeferredPages(): DeferredPages {
   return {
     current: () => pages?.current() ?? '',
     open: (name) => onPages((p) => p.open(name)),
-    back: () => onPages((p) => p.back()),
+    back: (steps) => onPages((p) => p.back(steps)),
     attach(router) {
       const attached = createRouterPages(router)
       pages = attached
