@@ -41,7 +41,9 @@ describe('pages whose router comes later', () => {
     await router.push('/')
     pages.attach(router)
     await vi.waitFor(() => expect(pages.current()).toBe('search'))
-    pages.back()
+    pages.open('nointernet')
+    await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
+    pages.back(2)
     await vi.waitFor(() => expect(pages.current()).toBe('index'))
   })
 
