@@ -170,3 +170,67 @@ export interface WishlistDetReply {
 
 /** `index/wishlist` reply: the choices, or the bare 0 for none. */
 export type WishlistChoicesReply = { wishoption: { type: string; value: string }[] } | 0
+
+/**
+ * `index/mapwishlist`, `index/createwishlist` and `index/getwishlistdetail` replies: a bare
+ * code word or number.
+ */
+export type WishlistCodeReply = string | number
+
+/** `user/removewishlistlid` reply. */
+export interface RemoveFromWishlistReply {
+  errors?: string
+  message?: string
+  /** The listings left in the wishlist. */
+  totalcount?: WireNumber
+}
+
+/** `user/editwishlist` reply. */
+export interface EditWishlistReply {
+  errors?: string
+  message?: string
+}
+
+/** `user/wishlistDelete/<id>` reply. */
+export interface WishlistDeleteReply {
+  status: WishlistStatus
+}
+
+/** `index/showproperty` body (form-encoded, in this order). */
+export interface ShowPropertyBody {
+  name: string
+  email: string
+  phone: string
+  message: string
+  wishlistId: string
+}
+
+/** `home/contactuserbroker` body. */
+export interface ViewingRequestBody {
+  reqname: string
+  reqemail: string
+  reqphone: string
+  reqmess: string
+}
+
+/** `home/contactuserbroker` reply. */
+export interface ViewingRequestReply {
+  errors?: string
+  success?: string
+}
+
+/** `account/generateKey` body (form-encoded). */
+export interface AccessCodeBody {
+  lockid: string
+}
+
+/** `account/generateKey` reply's payload. */
+export interface AccessCodePayload {
+  passcode: string
+}
+
+/** `home/approveProperty` body (form-encoded, in this order). */
+export interface ApprovalBody {
+  listid: string
+  approvestate: 'yes' | 'no'
+}

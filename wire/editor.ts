@@ -168,8 +168,8 @@ export type PropertyPart<S extends PropertyPartShape> = {
   [K in PropertyPartField<S>]?: PropertyPartValues[K]
 }
 
-/** A listing API reply envelope. */
-export interface StatusEnvelope<R> {
+/** A listing API reply envelope (a type, not an interface, so that handlers can return it). */
+export type StatusEnvelope<R> = {
   status: 'success' | 'error' | 'failed'
   message: string
   response: R

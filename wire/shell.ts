@@ -33,6 +33,12 @@ export interface StatusReply<T> {
   response: T | ''
 }
 
+/** A page-API reply that says only how the action went. */
+export interface MessageReply {
+  status: 'success' | 'error'
+  message: string
+}
+
 /** `account/useraccess` reply: the user's role flags. */
 export type UserAccessReply = StatusReply<RoleFlags>
 

@@ -87,9 +87,11 @@ describe('the local listing server', () => {
     server.faults.arm({ match: 'index/appLoader', mode: 'drop', times: 1 })
     server.faults.arm({ match: 'index/wishlist', mode: 'status', status: 500 })
     await expect(
-      server.app.fetch(new Request(`${PAGE}index/appLoader/u/p`)),
+      server.app.fetch(new Request(`${PAGE}index/appLoader/u/p////20/2/1`)),
     ).rejects.toBeInstanceOf(DroppedRequest)
-    expect((await server.app.fetch(new Request(`${PAGE}index/appLoader/u/p`))).status).toBe(200)
+    expect(
+      (await server.app.fetch(new Request(`${PAGE}index/appLoader/u/p////20/2/1`))).status,
+    ).toBe(200)
     expect((await server.app.fetch(new Request(`${PAGE}index/wishlist/u/p`))).status).toBe(500)
   })
 

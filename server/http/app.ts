@@ -5,6 +5,7 @@ import { createDb, type Db } from '../db'
 import { Faults, type Fault } from './faults'
 import { findListingHandler, type ListingAnswer } from './listingApi'
 import { findPageHandler, loggedWords, parsePageQuery } from './pageApi'
+import { segmentCount } from './pageSegments'
 import { listingRoutes, pageRoutes } from '../routes'
 import { serveFile } from './static'
 import { mountGeocoder } from '../maps/geocoder'
@@ -89,6 +90,14 @@ export function createListingServer(options: ServerOptions = {}): ListingServer 
       // Two words at most: an encoded "/" can carry a credential into the action.
       console.info(`info unknown page action ${loggedWords(action)}`)
       return c.text('', 404)
+    }
+    const expected = segmentCount(c.req.method, action)
+    if (expected !== undefined && expected !== segments.length) {
+      // The count only: the segments hold the credentials.
+      console.info(
+        `info page action ${loggedWords(action)} takes ${expected} segments, not ${segments.length}`,
+      )
+      return c.text(`This action takes ${expected} segments.`, 400)
     }
     const body = c.req.method === 'POST' ? await c.req.text() : ''
     const request = { method: c.req.method, action, segments, tails, body, origin: url.origin, db }

@@ -63,7 +63,7 @@ describe('the decoder chunk', () => {
     const { server } = createServerSlice({} as SliceView<ServerSlice>, platform)
 
     let answered = false
-    const reply = server.pageGet({ action: 'index/appLoader' }).then((value) => {
+    const reply = server.pageGet('GET index/appLoader').then((value) => {
       answered = true
       return value
     })

@@ -36,19 +36,25 @@ test('a request that gets no response opens No Internet a second later', async (
   await expect(shownPage(app, 'index')).toBeVisible()
 })
 
-test('a server error on the start page says so, and its retry loads the lists', async ({
-  app,
-  server,
-}) => {
-  await server.fault({ match: 'index/appLoader', mode: 'status', status: 500, times: 1 })
-  const reply = app.waitForResponse((response) => response.url().includes('index/appLoader'))
-  await app.goto(`${server.url}/`)
-  expect((await reply).status()).toBe(500)
-  const index = shownPage(app, 'index')
-  const notice = index.locator('[data-notice="start-failed"]')
-  await expect(notice).toHaveText(/The homes could not be loaded\./)
-  await expect(index.locator('[data-loader="homeload"]')).toBeHidden()
-  await notice.getByRole('button', { name: 'TRY AGAIN' }).click()
-  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
-  await expect(notice).toHaveCount(0)
+// With a position the road runs the start page's load once; without one, its later pass (the
+// location switch read as off) would load again and take the retry away before the tap.
+test.describe('with a position', () => {
+  test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
+
+  test('a server error on the start page says so, and its retry loads the lists', async ({
+    app,
+    server,
+  }) => {
+    await server.fault({ match: 'index/appLoader', mode: 'status', status: 500, times: 1 })
+    const reply = app.waitForResponse((response) => response.url().includes('index/appLoader'))
+    await app.goto(`${server.url}/`)
+    expect((await reply).status()).toBe(500)
+    const index = shownPage(app, 'index')
+    const notice = index.locator('[data-notice="start-failed"]')
+    await expect(notice).toHaveText(/The homes could not be loaded\./)
+    await expect(index.locator('[data-loader="homeload"]')).toBeHidden()
+    await notice.getByRole('button', { name: 'TRY AGAIN' }).click()
+    await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+    await expect(notice).toHaveCount(0)
+  })
 })

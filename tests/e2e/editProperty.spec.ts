@@ -61,6 +61,20 @@ const savedOf = async (request: APIRequestContext, url: string, id: number) =>
     }
   ).response
 
+/** Signs the owner in and taps Edit on the listing's card in Manage Listings. */
+async function editFromManageListings(app: Page, url: string, listid: number) {
+  await app.goto(`${url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await signInAs(app, OWNER.uname, OWNER.token)
+  await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="managelist"]').click()
+  const card = shownPage(app, 'managelist').locator(`.managed-card[data-listing="${listid}"]`)
+  await card.getByRole('button', { name: 'Edit' }).click()
+}
+
 async function openItem(app: Page, item: number) {
   const menu = shownPage(app, 'editProject')
   await expect(menu).toBeVisible()
@@ -73,16 +87,7 @@ test('the owner edits a listed property’s address, general details and ameniti
   request,
 }) => {
   const { propertyId, listid } = await savedRentListing(request, server.url)
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, OWNER.uname, OWNER.token)
-  await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="managelist"]').click()
-  const card = shownPage(app, 'managelist').locator(`.managed-card[data-listing="${listid}"]`)
-  await card.getByRole('button', { name: 'Edit' }).click()
+  await editFromManageListings(app, server.url, listid)
 
   const menu = shownPage(app, 'editProject')
   await expect(menu.locator('ion-toolbar')).toContainText('Edit Listing')
@@ -152,15 +157,7 @@ test('photos "later" then a project from the list saves only the project and ret
   request,
 }) => {
   const { propertyId, listid } = await savedRentListing(request, server.url)
-  await app.goto(`${server.url}/`)
-  await signInAs(app, OWNER.uname, OWNER.token)
-  await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="managelist"]').click()
-  const card = shownPage(app, 'managelist').locator(`.managed-card[data-listing="${listid}"]`)
-  await card.getByRole('button', { name: 'Edit' }).click()
+  await editFromManageListings(app, server.url, listid)
 
   await openItem(app, 1)
   const photos = shownPage(app, 'addProperty')

@@ -149,7 +149,6 @@ test('the payment window keeps only the listing server’s own form, and says wh
 // says so where it would show, and its retry loads it.
 const UNREACHED_PAGES = [
   {
-    user: ['owner@example.in', 'owner-pass-1'],
     page: 'featuredlisting',
     load: ['featuredlisting', '1001'],
     match: 'user/featuredlisting/',
@@ -157,7 +156,6 @@ const UNREACHED_PAGES = [
     loaded: 'Upgrade as Featured Listing',
   },
   {
-    user: ['owner@example.in', 'owner-pass-1'],
     page: 'extendlisting',
     load: ['extendlisting', '1001'],
     match: 'user/extendlisting/',
@@ -165,7 +163,6 @@ const UNREACHED_PAGES = [
     loaded: 'Extend Listing',
   },
   {
-    user: ['owner@example.in', 'owner-pass-1'],
     page: 'removelisting',
     load: ['removelisting', '1001'],
     match: 'user/removelisting/',
@@ -173,20 +170,19 @@ const UNREACHED_PAGES = [
     loaded: 'Skyline Towers',
   },
   {
-    user: ['agent@example.in', 'agent-pass-1'],
     page: 'transactions',
     load: ['transactions', '1'],
     match: 'user/transactions/',
     notice: 'transactions-failed',
-    loaded: 'Date',
+    loaded: 'No Results Found',
   },
 ] as const
 
-for (const { user, page, load, match, notice, loaded } of UNREACHED_PAGES) {
+for (const { page, load, match, notice, loaded } of UNREACHED_PAGES) {
   test(`${page} whose load fails says so and loads on a retry`, async ({ app, server }) => {
     await app.goto(`${server.url}/`)
     await expect(shownPage(app, 'index')).toBeVisible()
-    await signInAs(app, user[0], user[1])
+    await signInAs(app, 'owner@example.in', 'owner-pass-1')
     await server.fault({ match, mode: 'status', status: 500, times: 1 })
     await openPageByName(app, page)
     await runOperation(app, load[0], load[1])

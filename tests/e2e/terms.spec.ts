@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, openPageByName, shownPage, test } from './fixtures'
 
 // The wizard for a flat in Palm Court (built 2012, with a RERA id), photos left for later, to
@@ -19,6 +19,22 @@ async function openPanelEntry(app: Page, block: string, entry: string) {
     (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
   )
   await app.locator(`[data-side-panel] [data-block="${block}"] [data-entry="${entry}"]`).click()
+}
+
+/** Waits until the page's content stops moving: its scroll is the same two frames running. */
+async function contentAtRest(page: Locator) {
+  await page.locator('ion-content').evaluate(async (content) => {
+    const scroller = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement()
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    let last = Number.NaN
+    while (scroller.scrollTop !== last) {
+      last = scroller.scrollTop
+      await frame()
+      await frame()
+    }
+  })
 }
 
 /** Signs in as the owner and walks the wizard to the rent-or-sell picker's choice. */
@@ -46,7 +62,11 @@ async function walkTheWizard(app: Page, url: string, choice: 'rent' | 'sale') {
   await general.locator('#floorNoListDetails').fill('4')
   await general.locator('#unitNoListDetails').fill('7A')
   await general.locator('#unitNoListDetails').blur()
-  await general.locator('[data-counter="Bathrooms"] [aria-label="plus"]').click()
+  // A focused field scrolls the page for 300 ms: a tap before it comes to rest misses.
+  await contentAtRest(general)
+  const bathrooms = general.locator('[data-counter="Bathrooms"]')
+  await bathrooms.locator('[aria-label="plus"]').click()
+  await expect(bathrooms).toContainText('1')
   await general.locator('[data-action="next"]').click()
   await shownPage(app, 'property-details').locator('[data-action="next"]').click()
   const amenities = shownPage(app, 'property-amenities')

@@ -68,8 +68,8 @@ export const createAccessCodeSlice: SliceFactory<AccessCodeSlice> = (c, platform
       const lock = c.accessLock ?? ''
       const position = (key: string) => encodeURIComponent(kv.get(key) ?? '')
       const reply = await c.server.pagePostForm(
+        'POST account/generateKey',
         {
-          action: 'account/generateKey',
           segments: [
             ...c.server.stored(),
             position(LOCATION_LAT_KEYCODE),

@@ -27,7 +27,8 @@ export const createApprovalSlice: SliceFactory<ApprovalSlice> = (c) => {
       answerOut = true
       c.showLoader('homeload1')
       const reply = await c.server.pagePostForm(
-        { action: 'home/approveProperty', segments: c.server.stored() },
+        'POST home/approveProperty',
+        { segments: c.server.stored() },
         [
           ['listid', listingId],
           ['approvestate', answer],

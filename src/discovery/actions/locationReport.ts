@@ -26,8 +26,7 @@ export const createLocationReportSlice: SliceFactory<LocationReportSlice> = (c, 
 
   async callUpdatePropertyLocationAPI() {
     const value = (text: string | null) => encodeURIComponent(text ?? '')
-    const reply = await c.server.pageGet({
-      action: 'account/reportPropertyLocation',
+    const reply = await c.server.pageGet('GET account/reportPropertyLocation', {
       segments: [
         ...c.server.stored(),
         value(platform.kv.get(PROPERTY_LAT)),

@@ -36,7 +36,7 @@ export const createCommissionChangeSlice: SliceFactory<CommissionChangeSlice> = 
     // The stored credentials lead the body; the amount goes as typed, unchecked.
     void c.server
       .listingPostForm(
-        'listing',
+        'POST listing',
         commissionChangeFields({ listid: listingId, listType, amount, type }),
       )
       .then((reply) => {

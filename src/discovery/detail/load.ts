@@ -138,8 +138,7 @@ export const createDetailLoadSlice: SliceFactory<DetailLoadSlice> = (c, platform
       const load = ++newest
       out += 1
       void c.server
-        .pageGet({
-          action: 'home/details',
+        .pageGet('GET home/details', {
           segments: [...c.server.copies(), encodeURIComponent(String(listingId)), ''],
         })
         .then(async (reply) => {

@@ -37,6 +37,7 @@ export const createPagingSlice: SliceFactory<PagingSlice> = (c, platform) => {
     // The page number moves on only with the page's rows, so a failed page is fetched again.
     const page = c.startpage + 1
     const reply = await c.server.pageGet(
+      'GET search/searchdetailed',
       searchCall(
         c.server.copies(),
         searchSegments(platform.kv, c.filterControls, c.sortby),

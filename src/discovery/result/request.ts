@@ -10,8 +10,6 @@ import type { FilterControls, SortChoice } from './state'
 // The detailed search request in its forms: list, pins, next page and the search page's map.
 // Segments and tails are read afresh from the stored keys and the controls at each call.
 
-export const SEARCH_ACTION = 'search/searchdetailed'
-
 /** The corners of a settled map, as stored and sent (text). */
 export interface Corners {
   nelat: string
@@ -135,7 +133,7 @@ export const nextPageTail = (page: number, pageSize: number, total: number): Que
 ]
 
 /**
- * The request: the credentials, the segments, one more "/" and then the bounds and the tail.
+ * The request's parts: the credentials, the segments, one more "/" and then the bounds and the tail.
  */
 export function searchCall(
   credentials: readonly [string, string],
@@ -144,7 +142,6 @@ export function searchCall(
   tail: readonly QueryValue[],
 ): PageCall {
   return {
-    action: SEARCH_ACTION,
     segments: [...credentials, ...segments, ''],
     tails: [...boundsTails(corners), ...tail],
   }

@@ -64,8 +64,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
 
   async function searchHomes() {
     const [u, p] = c.server.copies()
-    const reply = await c.server.pageGet({
-      action: 'search/homes',
+    const reply = await c.server.pageGet('GET search/homes', {
       segments: [
         u,
         p,

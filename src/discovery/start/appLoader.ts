@@ -131,8 +131,7 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
       ]
       c.showListsForChoice()
       void c.server
-        .pageGet({
-          action: 'index/appLoader',
+        .pageGet('GET index/appLoader', {
           segments,
           tails: [['property_type', stored(shellKeys.IS_RENT_SELECT)]],
         })

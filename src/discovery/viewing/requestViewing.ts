@@ -71,10 +71,8 @@ export const createRequestViewingSlice: SliceFactory<RequestViewingSlice> = (c, 
       const fault = viewingFault(form)
       if (fault !== undefined) return c.showBanner(fault, 'error')
       const reply = await c.server.pagePostJsonText(
-        {
-          action: 'home/contactuserbroker',
-          segments: [...c.server.copies(), encodeURIComponent(c.requestViewingListId ?? ''), ''],
-        },
+        'POST home/contactuserbroker',
+        { segments: [...c.server.copies(), encodeURIComponent(c.requestViewingListId ?? ''), ''] },
         {
           reqname: form.reqname,
           reqemail: form.reqemail,

@@ -43,8 +43,7 @@ export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
       // The popup has no listing until the server has confirmed the one it was opened for.
       if (listingId === undefined) return
       const description = from === 'popup' ? c.wishlistPopupDescription.trim() : ''
-      const reply = await c.server.pageGet({
-        action: 'index/mapwishlist',
+      const reply = await c.server.pageGet('GET index/mapwishlist', {
         segments: [
           ...c.server.copies(),
           encodeURIComponent(description),

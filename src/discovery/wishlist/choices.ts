@@ -61,7 +61,7 @@ export const createWishlistChoicesSlice: SliceFactory<WishlistChoicesSlice> = (c
     c.wishListId = listingId
   },
   async wishlistview() {
-    const reply = await c.server.pageGet({ action: 'index/wishlist', segments: c.server.copies() })
+    const reply = await c.server.pageGet('GET index/wishlist', { segments: c.server.copies() })
     if (!reply.ok) return
     if (isNone(reply.data)) {
       c.wishlistPopupListShown = false
@@ -77,8 +77,7 @@ export const createWishlistChoicesSlice: SliceFactory<WishlistChoicesSlice> = (c
     void c.wishlistview()
     // Until the server confirms this listing, the popup must not add the one it had before.
     if (listingId !== '') c.wishlistPopupListingId = undefined
-    const reply = await c.server.pagePostEmpty({
-      action: 'index/getwishlistdetail',
+    const reply = await c.server.pagePostEmpty('POST index/getwishlistdetail', {
       segments: [...c.server.copies(), listingId],
     })
     // The reply's markup (address, heading, picture) is not shown.

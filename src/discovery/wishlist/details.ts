@@ -28,7 +28,9 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
 
   async wishlistnew(wishlistId) {
     c.keepShowMeWishlist(wishlistId)
-    const reply = await c.server.listingGet(`user/wishlistDet/${wishlistId}`, c.server.copies())
+    const reply = await c.server.listingGet('GET user/wishlistDet/', c.server.copies(), {
+      tail: wishlistId,
+    })
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
     c.wishlistdetails = textRows(list<WishlistDetReply>(record, 'details'), WISHLIST_DETAIL_FIELDS)
@@ -39,8 +41,7 @@ export const createWishlistDetailsSlice: SliceFactory<WishlistDetailsSlice> = (c
   },
 
   async removefromwishlist(listingId) {
-    const reply = await c.server.pageGet({
-      action: 'user/removewishlistlid',
+    const reply = await c.server.pageGet('GET user/removewishlistlid', {
       segments: [...c.server.copies(), listingId],
     })
     if (!reply.ok) return c.showFailure()

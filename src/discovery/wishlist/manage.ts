@@ -54,7 +54,7 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
 
   async managewishlist() {
     platform.kv.set(LISTING_PROPERTY, '0')
-    const reply = await c.server.listingGet('user/manageWishlist', c.server.copies())
+    const reply = await c.server.listingGet('GET user/manageWishlist', c.server.copies())
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
     c.managewishlistetails = textRows(
@@ -70,8 +70,7 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
   async createwishlist() {
     const name = c.createwishlistname.trim()
     if (name === '') return c.showBanner('Wishlist Name Cannot be Null.', 'error')
-    const reply = await c.server.pageGet({
-      action: 'index/createwishlist',
+    const reply = await c.server.pageGet('GET index/createwishlist', {
       segments: [...c.server.copies(), encodeURIComponent(name), WISHLIST_TYPE],
     })
     if (!reply.ok) return c.showFailure()
@@ -93,8 +92,7 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
   async editwishlist(wishlistId) {
     // Sent as typed: the server decides what a name of blanks means.
     const name = c.wishlistRenames[wishlistId] ?? ''
-    const reply = await c.server.pageGet({
-      action: 'user/editwishlist',
+    const reply = await c.server.pageGet('GET user/editwishlist', {
       segments: [...c.server.copies(), wishlistId, encodeURIComponent(name)],
     })
     const record = reply.ok ? asRecord(reply.data) : null
@@ -110,7 +108,9 @@ export const createWishlistManageSlice: SliceFactory<WishlistManageSlice> = (c, 
   },
 
   async deletewishlist(wishlistId) {
-    const reply = await c.server.listingGet(`user/wishlistDelete/${wishlistId}`, c.server.copies())
+    const reply = await c.server.listingGet('GET user/wishlistDelete/', c.server.copies(), {
+      tail: wishlistId,
+    })
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
     const status = text(asRecord(list(record, 'status')[0]), 'Status')

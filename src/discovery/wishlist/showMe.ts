@@ -66,7 +66,7 @@ export const createWishlistShowMeSlice: SliceFactory<WishlistShowMeSlice> = (c) 
     const fault = firstFault(form)
     if (fault !== undefined) return c.showBanner(fault, 'error')
     c.showLoader('homeload')
-    const reply = await c.server.pagePostForm({ action: 'index/showproperty' }, [
+    const reply = await c.server.pagePostForm('POST index/showproperty', {}, [
       ['name', form.name],
       ['email', form.email],
       ['phone', form.phone],

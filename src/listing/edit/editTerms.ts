@@ -139,6 +139,7 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
       alLeastOnePhotoSent: 0,
     })
     c.termsPage.atLeastOnePhoto = true
+    c.termsPage.termsPostOut = false
   }
 
   function fillSale(master: ListingMaster) {
@@ -207,6 +208,8 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
       fillCommon(master)
       fillRent(master)
       c.termsPage.atLeastOnePhoto = true
+      c.termsPage.termsPostOut = false
+      c.termsPage.termsPostOut = false
       c.termsPage.ListingDetailsNextOrDone = 'Done'
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       internalUseByRole(c)

@@ -88,6 +88,7 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
       })
       page.date_code = localDateText(new Date())
       page.atLeastOnePhoto = true
+      page.termsPostOut = false
       page.ListingDetailsNextOrDone = 'Done'
       page.nextListingDetails = false
       platform.kv.set(PROPERTY_EDIT, MODE.listingForRent)
@@ -133,6 +134,7 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
         alLeastOnePhotoSent: 0,
       })
       page.atLeastOnePhoto = true
+      page.termsPostOut = false
       internalUseByRole(c)
       platform.kv.set(PROPERTY_EDIT, MODE.editing)
       lip.priceInWordsSale = ''

@@ -34,10 +34,11 @@ export interface PostedListingSlice {
   unsentPostedPhotos(): number
   /**
    * A post made from an edit or a saved property: once the server took it, the terms page goes
-   * back (when the tap was made online and the page still shows); a refusal or an HTTP error
-   * says why and the page stays with what was typed. The button is off while the post is out.
+   * back (when the tap was made online, the page still shows and no road entered it since); a
+   * refusal or an HTTP error says why and the page stays with what was typed. The button is
+   * off while the post is out (each road into the page turns it on again).
    */
-  followTermsPost(post: Promise<Reply>, page: TermsScroll['page'], goesBack: boolean): void
+  followTermsPost(post: Promise<Reply>, page: TermsScroll['page']): void
   /** A terms post's reply as a failure text, or undefined for a success. */
   termsPostFailure(reply: Reply): string | undefined
   /** `your-listing`'s Done: back to the start page; the next back press leaves the app. */
@@ -93,7 +94,7 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     if (!c.postedListing.uploadsTried || photos.some((photo) => photo.sending)) return 0
     return photos.filter((photo) => photo.isSent !== 1).length
   },
-  followTermsPost(post, page, goesBack) {
+  followTermsPost(post, page) {
     c.termsPage.termsPostOut = true
     void post.then((reply) => {
       c.termsPage.termsPostOut = false
@@ -101,6 +102,11 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
       if (!reply.ok && reply.status === -1) return
       const failure = c.termsPostFailure(reply)
       if (failure !== undefined) return c.showBanner(failure, 'error')
+      // Every road into a terms page turns its back flag off: a late reply leaves it alone.
+      const goesBack =
+        page === 'listing-details'
+          ? c.termsPage.listingDetailsNextOrDoneBoolean
+          : c.listingInProgress.listingDetailsSalesNextOrDoneBoolean
       if (goesBack && platform.pages.current() === page) c.goBack()
     })
   },

@@ -80,10 +80,9 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
     inItYourListingPage2() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(false)) return
-      const isOnline = online()
-      c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
+      c.termsPage.listingDetailsNextOrDoneBoolean = online()
       const post = c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c)))
-      c.followTermsPost(post, 'listing-details', isOnline)
+      c.followTermsPost(post, 'listing-details')
     },
     inItYourListingPage3() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
@@ -92,7 +91,7 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
       if (isOnline) c.uploadPendingPhotos(false)
       const post = c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c)))
-      c.followTermsPost(post, 'listing-details', isOnline)
+      c.followTermsPost(post, 'listing-details')
     },
   }
 }

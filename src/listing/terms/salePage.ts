@@ -102,6 +102,7 @@ export const createSalePageSlice: SliceFactory<SalePageSlice> = (c) => {
   return {
     moveToSaleListing() {
       c.termsPage.atLeastOnePhoto = true
+      c.termsPage.termsPostOut = false
       terms().alLeastOnePhotoSent = 0
       c.inItSalesListingDetails()
     },

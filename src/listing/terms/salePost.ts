@@ -76,6 +76,6 @@ export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
       saleBody(lip.listId_sale ?? 'property_id', saleInput(c)),
     )
     if (creating && online) c.followPostedListing(post, uploadsTried)
-    else if (!creating) c.followTermsPost(post, 'sale-listing-details', online)
+    else if (!creating) c.followTermsPost(post, 'sale-listing-details')
   },
 })

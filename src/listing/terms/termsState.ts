@@ -94,6 +94,7 @@ export const createTermsStateSlice: SliceFactory<TermsStateSlice> = (c, platform
     page.date_code = localDateText(new Date())
     page.nextListingDetails = false
     page.atLeastOnePhoto = true
+    page.termsPostOut = false
     page.div_internal_use = hidden
     page.div_internal_use_sale = hidden
   },

@@ -20,7 +20,7 @@ export const createContentSlice: SliceFactory<ContentSlice> = (c, platform) => (
 
   async terms() {
     platform.kv.set(LISTING_PROPERTY, '0')
-    const reply = await c.server.pageGet({ action: 'help/terms', segments: c.server.copies() })
+    const reply = await c.server.pageGet('GET help/terms', { segments: c.server.copies() })
     if (!reply.ok) return c.showFailure()
     const [first] = list<TermsReply>(asRecord(reply.data), 'content')
     // An empty list, or a row without its text, leaves the page as it was.
@@ -29,8 +29,7 @@ export const createContentSlice: SliceFactory<ContentSlice> = (c, platform) => (
   },
 
   async guideLines() {
-    const reply = await c.server.pageGet({
-      action: 'account/getGuidelines',
+    const reply = await c.server.pageGet('GET account/getGuidelines', {
       segments: c.server.copies(),
     })
     if (!reply.ok) return c.showFailure()

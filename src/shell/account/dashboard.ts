@@ -63,7 +63,7 @@ export const createDashboardSlice: SliceFactory<DashboardSlice> = (c, platform) 
 
   async dashboard() {
     platform.kv.set(LISTING_PROPERTY, '0')
-    const reply = await c.server.pageGet({ action: 'index/dashboard', segments: c.server.copies() })
+    const reply = await c.server.pageGet('GET index/dashboard', { segments: c.server.copies() })
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
     c.roal_name_dashboard = platform.kv.get(ROLE_NAME) ?? ''

@@ -62,10 +62,9 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
     const email = c.fword.femail.trim()
     if (email === '') return c.showBanner('Please enter your email.', 'error')
     if (!isEmail(email)) return c.showBanner('Invalid email.', 'error')
-    const reply = await c.server.pagePostJsonText(
-      { action: 'forgotpassword/forgotpasswordprocess' },
-      { femail: email } satisfies ForgotPasswordBody,
-    )
+    const reply = await c.server.pagePostJsonText('POST forgotpassword/forgotpasswordprocess', {}, {
+      femail: email,
+    } satisfies ForgotPasswordBody)
     if (!reply.ok) return c.showFailure()
     const status = text<ForgotPasswordReply>(asRecord(reply.data), 'passwordstat')
     const answer = FORGOT_REPLIES.get(status ?? '')
@@ -77,10 +76,9 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
   async resetcodeform() {
     const code = c.fmcode.code.trim()
     if (code === '') return c.showBanner('Please enter your code.', 'error')
-    const reply = await c.server.pagePostJsonText(
-      { action: 'forgotpassword/forgotpasswordconfirm' },
-      { code } satisfies ResetCodeBody,
-    )
+    const reply = await c.server.pagePostJsonText('POST forgotpassword/forgotpasswordconfirm', {}, {
+      code,
+    } satisfies ResetCodeBody)
     if (!reply.ok) return c.showFailure()
     const record = asRecord(reply.data)
     const error = CODE_ERRORS.get(text<ResetCodeReply>(record, 'errors') ?? '')
@@ -102,7 +100,8 @@ export const createPasswordSlice: SliceFactory<PasswordSlice> = (c, platform) =>
       return c.showBanner('Password and Confirm password Must be Same.', 'error')
     }
     const reply = await c.server.pagePostJsonText(
-      { action: 'index/changepasswordprocess', segments: c.server.copies() },
+      'POST index/changepasswordprocess',
+      { segments: c.server.copies() },
       {
         oldpassword: form.oldpassword,
         newpassword: form.newpassword,

@@ -1,5 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import type { AccountDataReply, AccountRow, EditProfileBody, EditProfileReply } from '@wire/shell'
+import type { AccountRow, EditProfileBody, EditProfileReply } from '@wire/shell'
 import { asRecord, bareValue, list, text } from '../server/reply'
 import { LISTING_PROPERTY } from '../keys'
 import { isEmail } from '../email'
@@ -73,18 +73,13 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
 
   async getaccountdata() {
     platform.kv.set(LISTING_PROPERTY, '0')
-    const reply = await c.server.pageGet({
-      action: 'index/editprofile',
-      segments: c.server.copies(),
-    })
+    const reply = await c.server.pageGet('GET index/editprofile', { segments: c.server.copies() })
     if (!reply.ok) return c.showFailure()
     if (bareValue(reply.data) === NO_ACCOUNT_DATA) return
     const record = asRecord(reply.data)
     // A reply without the list leaves the account data as it was.
     if (!Array.isArray(record?.userdata)) return
-    c.getaccountdatadata = accountRecords(
-      list<Exclude<AccountDataReply, number>>(record, 'userdata'),
-    )
+    c.getaccountdatadata = accountRecords(list(record, 'userdata'))
     const [row] = c.getaccountdatadata
     if (row) {
       c.editprofile.editfirstname = row.fname
@@ -99,7 +94,8 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => (
     const fault = firstFault(form)
     if (fault !== undefined) return c.showBanner(fault, 'error')
     const reply = await c.server.pagePostJsonText(
-      { action: 'index/editprof', segments: c.server.copies() },
+      'POST index/editprof',
+      { segments: c.server.copies() },
       {
         editfirstname: form.editfirstname,
         editlastname: form.editlastname,

@@ -17,8 +17,7 @@ export interface SignInSlice {
 export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
   // The second step: the role flags of the user that the first reply named.
   async function useraccess(username: string, password: string): Promise<void> {
-    const reply = await c.server.pageGet({
-      action: 'account/useraccess',
+    const reply = await c.server.pageGet('GET account/useraccess', {
       segments: [encodeCredential(username), encodeCredential(password)],
     })
     c.hideLoader('homeload')
@@ -50,7 +49,7 @@ export const createSignInSlice: SliceFactory<SignInSlice> = (c, platform) => {
       if (!isEmail(email)) return c.showBanner('Invalid email .', 'error')
 
       c.showLoader('homeload')
-      const reply = await c.server.pagePostJsonText({ action: 'index/loginprocess' }, {
+      const reply = await c.server.pagePostJsonText('POST index/loginprocess', {}, {
         semail: email,
         spassword: password,
       } satisfies SignInBody)

@@ -102,7 +102,8 @@ export const createSignUpSlice: SliceFactory<SignUpSlice> = (c, platform) => {
 
     async callSignUp(body) {
       const reply = await c.server.pagePostJsonText(
-        { action: 'index/registerprocess', segments: ['0'] },
+        'POST index/registerprocess',
+        { segments: ['0'] },
         body,
       )
       if (!reply.ok) return c.showFailure()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { jsonReply } from '@/platform/fake'
+import { formEncode } from './address'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const LISTING = `${location.origin}/api/v1/`
@@ -16,22 +17,21 @@ describe('credential segments of page-API addresses', () => {
     ],
   ])('%s', async (_, credentials, page) => {
     const { c, platform } = controllerWith({ credentials })
-    await c.server.pageGet({ action: 'index/dashboard', segments: c.server.copies() })
+    await c.server.pageGet('GET index/dashboard', { segments: c.server.copies() })
     expect(lastRequest(platform)).toEqual({ method: 'GET', url: PAGE + page })
   })
 
   it('encodes the stored values as they are when the request is sent', async () => {
     const { c, platform } = controllerWith({ credentials: { username: 'old', password: 'x' } })
     await platform.credentials.save({ username: 'new@example.in' })
-    await c.server.pageGet({ action: 'home/approveProperty', segments: c.server.stored() })
+    await c.server.pagePostForm('POST home/approveProperty', { segments: c.server.stored() }, [])
     expect(lastRequest(platform).url).toBe(`${PAGE}home/approveProperty/new%40example.in/x`)
     expect(c.uname).toBe('old')
   })
 
   it('keeps segments as they stand, ends in "/" after an empty last value and appends tails', async () => {
     const { c, platform } = controllerWith()
-    await c.server.pageGet({
-      action: 'index/appLoader',
+    await c.server.pageGet('GET index/appLoader', {
       segments: [...c.server.copies(), 12.97, ''],
       tails: [
         ['threshold', 5],
@@ -49,30 +49,32 @@ describe('page-API bodies', () => {
   it('sends a form model as JSON text under the form content type', async () => {
     const { c, platform } = controllerWith()
     await c.server.pagePostJsonText(
-      { action: 'index/loginprocess' },
-      { email: 'a@b.in', pass: 'x y' },
+      'POST index/loginprocess',
+      {},
+      { semail: 'a@b.in', spassword: 'x y' },
     )
     expect(lastRequest(platform)).toEqual({
       method: 'POST',
       url: `${PAGE}index/loginprocess`,
       contentType: 'application/x-www-form-urlencoded',
-      body: '{"email":"a@b.in","pass":"x y"}',
+      body: '{"semail":"a@b.in","spassword":"x y"}',
     })
   })
 
   it('form-encodes pairs in their order, names and values percent-encoded', async () => {
     const { c, platform } = controllerWith()
-    await c.server.pagePostForm({ action: 'index/showproperty' }, [
+    await c.server.pagePostForm('POST index/showproperty', {}, [
       ['name', 'Asha Rao'],
-      ['e mail', 'a+b@c.in'],
-      ['count', 2],
+      ['email', 'a+b@c.in'],
+      ['phone', 2],
     ])
-    expect(lastRequest(platform).body).toBe('name=Asha%20Rao&e%20mail=a%2Bb%40c.in&count=2')
+    expect(lastRequest(platform).body).toBe('name=Asha%20Rao&email=a%2Bb%40c.in&phone=2')
+    expect(formEncode([['e mail', 'x&y']])).toBe('e%20mail=x%26y')
   })
 
   it('posts without a body', async () => {
     const { c, platform } = controllerWith()
-    await c.server.pagePostEmpty({ action: 'index/getwishlistdetail', segments: ['u', 'p', ''] })
+    await c.server.pagePostEmpty('POST index/getwishlistdetail', { segments: ['u', 'p', ''] })
     expect(lastRequest(platform)).toEqual({
       method: 'POST',
       url: `${PAGE}index/getwishlistdetail/u/p/`,
@@ -84,7 +86,10 @@ describe('page-API bodies', () => {
 describe('listing-API requests', () => {
   it('leads a GET with the encoded credentials', async () => {
     const { c, platform } = controllerWith({ credentials: { username: 'a@b.in', password: 'p&q' } })
-    await c.server.listingGet('user/wishlistDet/7', c.server.copies(), [['limit', 10]])
+    await c.server.listingGet('GET user/wishlistDet/', c.server.copies(), {
+      tail: 7,
+      query: [['limit', 10]],
+    })
     expect(lastRequest(platform).url).toBe(
       `${LISTING}user/wishlistDet/7?uname=a%40b.in&token=p%26q&limit=10`,
     )
@@ -92,7 +97,7 @@ describe('listing-API requests', () => {
 
   it('leads a JSON body with the stored values, null when never stored, unset fields left out', async () => {
     const { c, platform } = controllerWith()
-    await c.server.listingPostJson('property', {
+    await c.server.listingPostJson('POST property', {
       property_id: '9',
       project_name: '',
       lotsize: undefined,
@@ -107,7 +112,7 @@ describe('listing-API requests', () => {
 
   it('form-encodes the commission change after the stored credentials', async () => {
     const { c, platform } = controllerWith({ credentials: { username: 'a@b.in', password: 'pw' } })
-    await c.server.listingPostForm('listing', [
+    await c.server.listingPostForm('POST listing', [
       ['listid', '5'],
       ['commission_in_days', '15'],
       ['commission_type', 'in'],
@@ -129,6 +134,6 @@ describe('replies', () => {
   ])('parses %s without throwing', async (_, response, data) => {
     const { c, platform } = controllerWith()
     platform.http.otherwise(() => response)
-    await expect(c.server.pageGet({ action: 'x/y' })).resolves.toEqual({ ok: true, data })
+    await expect(c.server.pageGet('GET index/wishlist')).resolves.toEqual({ ok: true, data })
   })
 })

@@ -15,10 +15,14 @@ describe('credentials in diagnostics', () => {
     vi.useFakeTimers()
     for (const response of [noResponse, textReply('', 500), jsonReply({ errors: 'invaliduser' })]) {
       platform.http.otherwise(() => response)
-      const reply = await c.server.pagePostJsonText({ action: 'index/loginprocess' }, credentials)
+      const reply = await c.server.pagePostJsonText(
+        'POST index/loginprocess',
+        {},
+        { semail: credentials.username, spassword: credentials.password },
+      )
       if (reply.ok) c.showActionReply(reply.data)
-      await c.server.pageGet({ action: 'account/useraccess', segments: c.server.copies() })
-      await c.server.listingPostJson('property', { property_id: '1' })
+      await c.server.pageGet('GET account/useraccess', { segments: c.server.copies() })
+      await c.server.listingPostJson('POST property', { property_id: '1' })
     }
     await vi.runAllTimersAsync()
     vi.useRealTimers()

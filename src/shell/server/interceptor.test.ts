@@ -11,7 +11,7 @@ async function failOn(page: string, response = noResponse, propertyEdit?: string
   // Also the wizard's page names, whether or not its routes are in this build.
   platform.pages.open(page as PageName)
   platform.http.otherwise(() => response)
-  const reply = await c.server.pageGet({ action: 'index/appLoader' })
+  const reply = await c.server.pageGet('GET index/appLoader')
   return { c, platform, reply }
 }
 
@@ -63,7 +63,7 @@ describe('the reply interceptor', () => {
     c.showBanner('Saved.', 'success')
     platform.http.otherwise(() => noResponse)
     await vi.advanceTimersByTimeAsync(500)
-    await c.server.pageGet({ action: 'search/searchdetailed' })
+    await c.server.pageGet('GET search/searchdetailed')
     expect(c.banners.map(({ text, color }) => [text, color])).toEqual([
       ['Saved.', 'danger'],
       ['Please Check your Connectivity.', 'danger'],
@@ -85,7 +85,7 @@ describe('the reply interceptor', () => {
 
   it('each of several failures schedules its own opening', async () => {
     const { c, platform } = await failOn('index')
-    await c.server.pageGet({ action: 'index/wishlist' })
+    await c.server.pageGet('GET index/wishlist')
     await vi.advanceTimersByTimeAsync(1000)
     expect(platform.pages.stack).toEqual(['index', 'nointernet'])
   })
@@ -93,7 +93,7 @@ describe('the reply interceptor', () => {
   it('passes successful replies through untouched', async () => {
     const { c, platform } = controllerWith()
     platform.http.otherwise(() => jsonReply({ status: 'success' }))
-    await expect(c.server.pageGet({ action: 'a/b' })).resolves.toEqual({
+    await expect(c.server.pageGet('GET index/dashboard')).resolves.toEqual({
       ok: true,
       data: { status: 'success' },
     })

@@ -3,8 +3,28 @@
 /** A parsed reply body. */
 export type ReplyData = Record<string, unknown> | unknown[] | string | number | null
 
-/** The outcome of one request: the parsed reply, or the failure's status (-1: no HTTP response). */
-export type Reply = { ok: true; data: ReplyData } | { ok: false; status: number }
+declare const wireShape: unique symbol
+
+/**
+ * A parsed reply body that carries its wire shape `T` for the readers' keys. The shape is a
+ * promise about field names only: the values are read defensively (never present at run time).
+ */
+export type WireData<T> = (ReplyData & { readonly [wireShape]: T }) | null
+
+// The field names of every object form of `T`.
+type FieldNames<T> = T extends object ? keyof T & string : never
+
+/** A reply object whose fields are those that its wire shape `T` declares, each `unknown`. */
+export type WireRecord<T> = { readonly [K in FieldNames<T>]?: unknown } & {
+  readonly [wireShape]?: T
+}
+
+/**
+ * The outcome of one request: the parsed reply, or the failure's status (-1: no HTTP
+ * response). `T`, the reply's wire shape, types the readers; without it the data is untyped.
+ */
+export type Reply<T = never> =
+  { ok: true; data: [T] extends [never] ? ReplyData : WireData<T> } | { ok: false; status: number }
 
 /** Parses a body the way the app reads replies: JSON where it is JSON, else the bare text. */
 export function parseReply(body: string): ReplyData {
@@ -18,6 +38,8 @@ export function parseReply(body: string): ReplyData {
 }
 
 /** The reply as an object whose fields can be read, or null for any other form. */
+export function asRecord<T>(data: WireData<T>): WireRecord<T> | null
+export function asRecord(data: unknown): Record<string, unknown> | null
 export function asRecord(data: unknown): Record<string, unknown> | null {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
     ? (data as Record<string, unknown>)
@@ -26,11 +48,12 @@ export function asRecord(data: unknown): Record<string, unknown> | null {
 
 /**
  * A field read as text: strings as they are, numbers as their text, anything else absent.
- * `R`, the reply's wire shape (`@wire/...`), limits the key to that shape's fields.
+ * `R`, the reply's wire shape (`@wire/...`, or the typed record's own), limits the key to that
+ * shape's fields.
  */
-export function text<R extends object = Record<string, unknown>>(
-  record: Record<string, unknown> | null,
-  key: keyof R & string,
+export function text<R = Record<string, unknown>>(
+  record: WireRecord<R> | null,
+  key: FieldNames<R>,
 ): string | undefined {
   const value = record?.[key]
   if (typeof value === 'string') return value
@@ -39,9 +62,9 @@ export function text<R extends object = Record<string, unknown>>(
 }
 
 /** A field read as a list; anything else reads as empty. `R` limits the key as for `text`. */
-export function list<R extends object = Record<string, unknown>>(
-  record: Record<string, unknown> | null,
-  key: keyof R & string,
+export function list<R = Record<string, unknown>>(
+  record: WireRecord<R> | null,
+  key: FieldNames<R>,
 ): unknown[] {
   const value = record?.[key]
   return Array.isArray(value) ? value : []

@@ -80,6 +80,7 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
     // A next-page request still out belongs to the query this one replaces.
     c.setSpinner('small_loading_search', false)
     const reply = await c.server.pageGet(
+      'GET search/searchdetailed',
       searchCall(
         c.server.copies(),
         searchSegments(kv, c.filterControls, c.sortby),
@@ -144,6 +145,7 @@ export const createResultMapSlice: SliceFactory<ResultMapSlice> = (c, platform) 
       const look = pinLook('result')
       void c.server
         .pageGet(
+          'GET search/searchdetailed',
           searchCall(
             c.server.copies(),
             searchSegments(kv, c.filterControls, c.sortby),

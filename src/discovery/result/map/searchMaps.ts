@@ -35,7 +35,10 @@ export const createSearchMapsSlice: SliceFactory<SearchMapsSlice> = (c, platform
     c.setSpinner('small_loading_search', false)
     const segments = searchPageSegments(kv, lat, lng, c.searchLocationType ?? '')
     const look = pinLook('search')
-    const reply = await c.server.pageGet(searchCall(c.server.copies(), segments, corners, []))
+    const reply = await c.server.pageGet(
+      'GET search/searchdetailed',
+      searchCall(c.server.copies(), segments, corners, []),
+    )
     if (request !== searchRequests || c.resultMap !== map) return
     const resend = () => void sendSearch(map, lat, lng, corners)
     if (!reply.ok || !isListReply(reply.data)) {
