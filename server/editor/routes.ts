@@ -1,12 +1,11 @@
+import { composeRoutes } from '../http/compose'
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { projectPageRoutes } from './projects'
 import { addImage, deleteImage, serveImage, updateImage } from './images'
 import { getProperty, postProperty } from './properties'
 
-export const editorPageRoutes: PageRoutes = {
-  ...projectPageRoutes,
-}
+export const editorPageRoutes: PageRoutes = composeRoutes(projectPageRoutes)
 
 export const editorListingRoutes: ListingRoutes = {
   'POST property': postProperty,

@@ -1,3 +1,4 @@
+import { composeRoutes } from '../http/compose'
 import type { ListingRoutes } from '../http/listingApi'
 import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
@@ -13,20 +14,18 @@ import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
 import { associatePageRoutes } from './associates'
 
-export const workspacePageRoutes: PageRoutes = {
-  ...managePageRoutes,
-  ...leadPageRoutes,
-  ...commissionPageRoutes,
-  ...agentPageRoutes,
-  ...currencyPageRoutes,
-  ...transactionPageRoutes,
-  ...promotionPageRoutes,
-  ...removalPageRoutes,
-  ...agentDirectoryPageRoutes,
-  ...leadExchangePageRoutes,
-  ...associatePageRoutes,
-}
+export const workspacePageRoutes: PageRoutes = composeRoutes(
+  managePageRoutes,
+  leadPageRoutes,
+  commissionPageRoutes,
+  agentPageRoutes,
+  currencyPageRoutes,
+  transactionPageRoutes,
+  promotionPageRoutes,
+  removalPageRoutes,
+  agentDirectoryPageRoutes,
+  leadExchangePageRoutes,
+  associatePageRoutes,
+)
 
-export const workspaceListingRoutes: ListingRoutes = {
-  ...managePropertiesListingRoutes,
-}
+export const workspaceListingRoutes: ListingRoutes = composeRoutes(managePropertiesListingRoutes)
