@@ -1,5 +1,6 @@
-import type { ListingRoutes } from './http/listingApi'
-import type { PageRoutes } from './http/pageApi'
+import type { ListingHandler, ListingRouteTable } from './http/listingApi'
+import type { PageHandler, PageRouteTable } from './http/pageApi'
+import type { ListingKey, PageKey } from '../wire/endpoints'
 import { accountRoutes } from './shell/account'
 import { discoveryPageRoutes } from './discovery/routes/discovery'
 import { wishlistListingRoutes, wishlistPageRoutes } from './discovery/routes/wishlist'
@@ -10,8 +11,9 @@ import { editorListingRoutes, editorPageRoutes } from './editor/routes'
 import { listingListingRoutes, listingPageRoutes } from './listing/routes'
 import { workspaceListingRoutes, workspacePageRoutes } from './workspace/routes'
 
-// Each area of the server adds its handlers here.
-export const pageRoutes: PageRoutes = {
+// Each area of the server adds its handlers here; together they serve every key of the
+// endpoint table.
+export const pageRoutes: PageRouteTable = {
   ...accountRoutes,
   ...discoveryPageRoutes,
   ...wishlistPageRoutes,
@@ -21,12 +23,12 @@ export const pageRoutes: PageRoutes = {
   ...editorPageRoutes,
   ...listingPageRoutes,
   ...workspacePageRoutes,
-}
+} satisfies Record<PageKey, PageHandler>
 
-export const listingRoutes: ListingRoutes = {
+export const listingRoutes: ListingRouteTable = {
   ...wishlistListingRoutes,
   ...detailListingRoutes,
   ...editorListingRoutes,
   ...listingListingRoutes,
   ...workspaceListingRoutes,
-}
+} satisfies Record<ListingKey, ListingHandler>

@@ -4,15 +4,15 @@ import { projectPageRoutes } from './projects'
 import { addImage, deleteImage, serveImage, updateImage } from './images'
 import { getProperty, postProperty } from './properties'
 
-export const editorPageRoutes: PageRoutes = {
+export const editorPageRoutes = {
   ...projectPageRoutes,
-}
+} satisfies PageRoutes
 
-export const editorListingRoutes: ListingRoutes = {
+export const editorListingRoutes = {
   'POST property': postProperty,
   'GET getProperty/': getProperty,
   'POST images/add': addImage,
   'POST images/update': updateImage,
   'GET images/delete': deleteImage,
   'GET uploads/': serveImage,
-}
+} satisfies ListingRoutes

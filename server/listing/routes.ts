@@ -3,9 +3,9 @@ import type { PageRoutes } from '../http/pageApi'
 import { masterListingRoutes } from './master'
 import { statusListingRoutes } from './statusRoutes'
 
-export const listingPageRoutes: PageRoutes = {}
+export const listingPageRoutes = {} satisfies PageRoutes
 
-export const listingListingRoutes: ListingRoutes = {
+export const listingListingRoutes = {
   ...statusListingRoutes,
   ...masterListingRoutes,
-}
+} satisfies ListingRoutes

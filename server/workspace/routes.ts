@@ -13,7 +13,7 @@ import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
 import { associatePageRoutes } from './associates'
 
-export const workspacePageRoutes: PageRoutes = {
+export const workspacePageRoutes = {
   ...managePageRoutes,
   ...leadPageRoutes,
   ...commissionPageRoutes,
@@ -25,8 +25,8 @@ export const workspacePageRoutes: PageRoutes = {
   ...agentDirectoryPageRoutes,
   ...leadExchangePageRoutes,
   ...associatePageRoutes,
-}
+} satisfies PageRoutes
 
-export const workspaceListingRoutes: ListingRoutes = {
+export const workspaceListingRoutes = {
   ...managePropertiesListingRoutes,
-}
+} satisfies ListingRoutes

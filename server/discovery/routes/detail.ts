@@ -58,10 +58,10 @@ function postListing(request: ListingRequest) {
   return envelope('error', 'This change of a listing is not supported.')
 }
 
-export const detailPageRoutes: PageRoutes = {
+export const detailPageRoutes = {
   'GET home/details': details,
-}
+} satisfies PageRoutes
 
-export const detailListingRoutes: ListingRoutes = {
+export const detailListingRoutes = {
   'POST listing': postListing,
-}
+} satisfies ListingRoutes
