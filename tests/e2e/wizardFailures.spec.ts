@@ -26,7 +26,7 @@ interface Row {
   /** Which requests fail. */
   request(url: URL): boolean
   /** What sends the request again. */
-  send(where: Locator): Promise<void>
+  send(where: Locator, app: Page): Promise<void>
   /** What the user sees after a bad reply that has an HTTP status. */
   sees(app: Page, where: Locator, bad: BadReply): Promise<void>
 }
@@ -88,18 +88,43 @@ const editPage = (
   },
 })
 
+/** The wizard's type page, as "Add Listing" opens it. */
+async function typePage(app: Page) {
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
+  )
+  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="addlisting"]').click()
+  return shownPage(app, 'selectProperty')
+}
+
 const ROWS: Record<string, Row> = {
+  'the project list': {
+    request: (url) => url.search.includes('search/projectnearby'),
+    async reach(app) {
+      await (await typePage(app)).locator('[data-type="3"]').click()
+      await shownPage(app, 'addProperty').locator('[data-photos="later"]').click()
+      const list = shownPage(app, 'addLocation')
+      await expect(list.locator('[data-project-card]').first()).toContainText('Palm Court')
+      return list
+    },
+    // A name search, then "TRY AGAIN" of the list that could not be loaded.
+    async send(where, app) {
+      const sent = app.waitForRequest((request) => request.url().includes('projectnearby'))
+      const retry = where.getByRole('button', { name: 'TRY AGAIN' })
+      if (await retry.isVisible()) await retry.click()
+      else await where.locator('#propertyHint').fill('Sky')
+      await sent
+    },
+    async sees(_, where) {
+      await expect(where.locator('[data-notice="projects-failed"]')).toHaveText(
+        /^The projects could not be loaded\./,
+      )
+      await expect(where.getByRole('button', { name: 'SKIP PROJECT SELECTION' })).toBeVisible()
+    },
+  },
   'a type tile': {
     request: propertyPost,
-    async reach(app) {
-      await app.evaluate(() =>
-        (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-      )
-      await app
-        .locator('[data-side-panel] [data-block="signedIn"] [data-entry="addlisting"]')
-        .click()
-      return shownPage(app, 'selectProperty')
-    },
+    reach: typePage,
     send: (where) => where.locator('[data-type="3"]').click(),
     async sees(app, where, bad) {
       await expect(banner(app)).toHaveText(bad === 'HTTP 500' ? FAILURE : NOT_CREATED)
@@ -142,7 +167,7 @@ for (const [name, row] of Object.entries(ROWS)) {
       // The banner of the bad reply before must not pass for this one's.
       await expect(banner(app)).toHaveCount(0)
       await app.route(row.request, BAD_REPLIES[bad], { times: 1 })
-      await row.send(where)
+      await row.send(where, app)
       if (bad === 'no response') {
         await expect(shownPage(app, 'nointernet').getByText('Whoops !')).toBeVisible()
       } else {

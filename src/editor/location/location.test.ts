@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { controllerWith } from '@/testing/controller'
-import { jsonReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import type { GeocodeAnswer } from '@/platform/maps/types'
 import type { ProjectMatch } from '@wire/editorProjects'
@@ -118,6 +118,29 @@ describe('the project list', () => {
     await vi.advanceTimersByTimeAsync(100)
     expect(platform.http.requests.at(-1)?.url.endsWith('&limit=3&key=')).toBe(true)
     expect(c.projectCount).toBe('0')
+  })
+
+  it.each([
+    ['HTTP 500', textReply('', 500)],
+    ['a broken body', textReply('{"result": [<b>', 200)],
+    ['{}', jsonReply({})],
+    ['no response', noResponse],
+  ])('after %s keeps the list, says it failed and loads on a retry', async (_, reply) => {
+    const { c, platform } = newListing()
+    platform.http.on('search/projectnearby', found('Palm Court'))
+    c.getPropertiesBasedOnLatLong1('12.97', '77.64')
+    await settle()
+    platform.http.on('search/projectnearby', reply)
+    c.onPropertyHintInput('Sky')
+    await vi.advanceTimersByTimeAsync(100)
+    expect(c.projectListFailed).toBe(true)
+    expect(c.projectList.map((p) => p.title)).toEqual(['Palm Court'])
+    platform.http.on('search/projectnearby', found('Skyline Towers'))
+    c.retryProjectList()
+    await settle()
+    expect(platform.http.requests.at(-1)?.url.endsWith('&limit=3&key=Sky')).toBe(true)
+    expect(c.projectListFailed).toBe(false)
+    expect(c.projectList.map((p) => p.title)).toEqual(['Skyline Towers'])
   })
 
   it('sets both location flags from the hide box', () => {

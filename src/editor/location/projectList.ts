@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import { asRecord } from '@/shell/server/reply'
 import { projectReply, type ProjectRow } from './projectRows'
 
 /** Each keystroke of the project name search waits this long before the box is read. */
@@ -13,6 +14,8 @@ export interface ProjectListSlice {
   projectCount: string | number
   /** The project list page's search box (`propertyHint`). */
   propertyHint: string
+  /** The newest list request failed: the page says so and offers to try again. */
+  projectListFailed: boolean
   /**
    * The project list page with the projects near a position, given as decimal text (the
    * stored device position) or numbers (a photo's); no credentials are sent.
@@ -24,18 +27,28 @@ export interface ProjectListSlice {
   onPropertyHintInput(text: string): void
   /** "Hide project name from listing": both location flags follow the box. */
   checkBoxHideProjectLocation(): void
+  /** "TRY AGAIN" of a list that could not be loaded: the newest request once more. */
+  retryProjectList(): void
 }
 
 export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platform) => {
   // Only the newest list request may fill the list: a slow answer to an older keystroke
   // would otherwise replace the answer to what the box holds now.
   let newest = 0
+  let last: (() => void) | undefined
 
   async function request(tails: readonly (readonly [string, string | number])[], byName: boolean) {
+    last = () => void request(tails, byName)
     const sent = ++newest
     const run = c.listingRun
+    c.projectListFailed = false
     const reply = await c.server.pageGet({ action: 'search/projectnearby', tails })
-    if (!reply.ok || sent !== newest || run !== c.listingRun) return
+    if (sent !== newest || run !== c.listingRun) return
+    // A reply without its list is no list: the page keeps what it showed and says so.
+    if (!reply.ok || !Array.isArray(asRecord(reply.data)?.result)) {
+      c.projectListFailed = true
+      return
+    }
     const { rows, count } = projectReply(reply.data)
     c.projectList = rows
     c.projectCount = count
@@ -58,6 +71,10 @@ export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platfo
     projectList: [],
     projectCount: '',
     propertyHint: '',
+    projectListFailed: false,
+    retryProjectList() {
+      last?.()
+    },
     getPropertiesBasedOnLatLong1(lat, long) {
       c.hideLoader('homeload1')
       c.listingInProgress.autoAmenities = ''
@@ -72,6 +89,7 @@ export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platfo
       )
     },
     emptyProjectSearch() {
+      c.projectListFailed = false
       c.propertyHint = ''
       c.projectList = []
       c.projectCount = ''
