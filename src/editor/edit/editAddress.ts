@@ -189,8 +189,7 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
       setTimeout(() => {
         const sent = ++newestSearch
         void c.server
-          .pageGet({
-            action: 'search/projectnearby',
+          .pageGet('GET search/projectnearby', {
             tails: [
               ['limit', EDIT_PROJECT_LIMIT],
               ['key', encodeURIComponent(c.propertyHint1)],
