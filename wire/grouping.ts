@@ -1,9 +1,12 @@
-// Digit grouping shared by the app's number formats and the local server's answers.
+// Digit grouping that the app's money fields and the local server's answers share.
 
-/** Digits grouped the Indian way: the last three, then pairs ("1,25,00,000"). */
+/** A run of digits grouped the Indian way: the last three, then pairs ("12,34,567"). */
+export function groupDigits(digits: string): string {
+  // A comma after each digit followed only by digits, an odd run of three or more, to the end.
+  return digits.replace(/(\d)(?=(?:\d\d)*\d{3}$)/g, '$1,')
+}
+
+/** A whole number of rupees grouped the Indian way ("1,25,00,000"), rounded. */
 export function indianGrouping(value: number): string {
-  const digits = String(Math.round(Math.abs(value)))
-  const last = digits.slice(-3)
-  const rest = digits.slice(0, -3).replace(/\B(?=(\d{2})+(?!\d))/g, ',')
-  return (value < 0 ? '-' : '') + (rest ? `${rest},${last}` : last)
+  return (value < 0 ? '-' : '') + groupDigits(String(Math.round(Math.abs(value))))
 }

@@ -1,7 +1,7 @@
 import gazetteer from '../fixtures/gazetteer.json' with { type: 'json' }
-import type { SampleProperty } from '../editor/properties'
+import type { SampleProperty } from '../editor/records'
 import { indianGrouping } from '../../wire/grouping'
-import type { Commission, ListingRecord } from './listings'
+import type { Commission, ListingRecord } from './records'
 
 // Many listings in one city, so that the result list has several pages and the map clusters.
 // Made in code from a fixed seed: every start (and every test reset) builds the same ones.

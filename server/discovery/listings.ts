@@ -2,48 +2,13 @@ import type { ListingTileRow } from '../../wire/discovery'
 import { indianGrouping } from '../../wire/grouping'
 import type { Db, User } from '../db'
 import { listedProperty, type ListedProperty } from '../editor/listed'
+import type { ListingRecord } from './records'
+
+export type { Commission, ListingRecord, ListingTerms } from './records'
 
 export { indianGrouping }
 
 // The listing record of the local server, and the wire rows built from it.
-
-/** Who pays whom, in which unit: `in` the lister pays the visitor's agent, `out` the reverse. */
-export interface Commission {
-  type: 'in' | 'out'
-  unit: 'days' | 'Rs' | 'percentage'
-  /** The figure for "days" and "percentage". */
-  days: number | null
-  /** The amount for "Rs". */
-  rs: number | null
-}
-
-/** The terms a listing was posted with (or seeded with), without the credentials and ids. */
-export type ListingTerms = Record<string, string | number>
-
-/** One listing as the server keeps it: its terms. What it lists is its property's record. */
-export interface ListingRecord {
-  /** The listing id (`listid`). */
-  id: number
-  /** The property id (`property_id`). */
-  propertyId: number
-  /** The listing code shown to users. */
-  mvid: string
-  /** The lister's user id. */
-  ownerId: string
-  kind: 'rent' | 'sale'
-  /** Rupees: the monthly rent, or the sale price. */
-  price: number
-  /** The price before its last reduction; absent when it was never reduced. */
-  previousPrice?: number
-  /** Monthly maintenance in rupees (rent), per square foot (sale); null when none is given. */
-  maintenance: number | null
-  featured: boolean
-  commission: Commission
-  /** The day it was listed, as YYYY-MM-DD. */
-  listedOn: string
-  /** The rest of the terms, field by field as posted (amounts as the masks leave them). */
-  terms: ListingTerms
-}
 
 /** A listing as the replies read it: its record with its property as the property is now. */
 export type Listing = Readonly<ListingRecord> & Readonly<ListedProperty>
@@ -57,6 +22,12 @@ export function listingView(db: Db, record: ListingRecord): Listing | undefined 
 /** Every listing, read through its property. */
 export function listingsOf(db: Db): Listing[] {
   return db.listings.flatMap((record) => listingView(db, record) ?? [])
+}
+
+/** The listing of that id when the user owns it, read through its property. */
+export function ownedListing(db: Db, user: User | undefined, id: unknown): Listing | undefined {
+  const listing = user && listingOf(db, id)
+  return listing && listing.ownerId === user?.id ? listing : undefined
 }
 
 /** The listing of that id, read through its property. */

@@ -1,32 +1,11 @@
 import type { WishlistItemRow, WishlistRow } from '../../wire/discovery'
 import type { Db, User } from '../db'
 import { indianGrouping, type Listing, listingsOf } from './listings'
+import type { Wishlist } from './records'
+
+export type { PropertyRequest, Wishlist, WishlistItem } from './records'
 
 // The wishlist records of the local server and the wire rows built from them.
-
-/** A listing kept in a wishlist, with the description given when it was added. */
-export interface WishlistItem {
-  listingId: number
-  description: string
-}
-
-/** One of a user's named wishlists. */
-export interface Wishlist {
-  id: number
-  name: string
-  /** The type segment it was created with ("1"). */
-  type: string
-  items: WishlistItem[]
-}
-
-/** A "Show me these Properties" request as the server received it. */
-export interface PropertyRequest {
-  name: string
-  email: string
-  phone: string
-  message: string
-  wishlistId: number
-}
 
 /** The user's wishlists, oldest first (an empty list is kept for a user who had none). */
 export function wishlistsOf(db: Db, user: User): Wishlist[] {

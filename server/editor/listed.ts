@@ -1,19 +1,12 @@
 import type { Db } from '../db'
 import { reversePlace } from '../maps/geocoder'
-import type { StoredImage, StoredProperty } from './properties'
+import type { PropertyPlace, StoredImage, StoredProperty } from './records'
+
+export type { PropertyPlace }
 import { TYPE_NAMES } from '../../wire/editor'
 
 // What a listing shows of its property, read from the property's one record each time: an
 // edit of the property shows on every listing of it at once.
-
-/** Where a property stands, as a listing names it. */
-export interface PropertyPlace {
-  street: string
-  locality: string
-  city: string
-  state: string
-  postcode: string
-}
 
 /** The property fields that listing rows read. */
 export interface ListedProperty extends PropertyPlace {

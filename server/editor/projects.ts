@@ -1,28 +1,12 @@
-import fixtures from '../fixtures/projects.json' with { type: 'json' }
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 import type { ProjectMatch, ProjectNearbyReply } from '../../wire/editorProjects'
+import type { Project } from './records'
+
+export type { Project }
 
 // Housing projects that the wizard offers near a position or by name (`search/projectnearby`).
 
 /** A project as the server keeps it. */
-export interface Project {
-  projectid: number
-  title: string
-  /** File name of its picture under /photos/. */
-  image: string
-  locality: string
-  city: string
-  lat: number
-  lng: number
-  pincode: string
-  /** Outside-amenity codes; null: the project has no amenity record. */
-  amenities: number[] | null
-  year_built: string
-  no_floors: string
-  rera_id: string
-  carpet_per: number
-  uds_per: number
-}
 
 /** How far "nearby" reaches around the position. */
 export const NEARBY_KM = 5
@@ -30,9 +14,6 @@ export const NEARBY_KM = 5
 const MAX_LIMIT = 10
 
 /** The fixture projects, fresh for each start and each test reset. */
-export function createProjects(): Project[] {
-  return structuredClone(fixtures) as Project[]
-}
 
 const distanceKm = (lat1: number, lng1: number, lat2: number, lng2: number) => {
   const rad = Math.PI / 180

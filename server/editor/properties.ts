@@ -5,89 +5,15 @@ import {
   type StatusEnvelope,
   type PropertyReplyPayload,
 } from '../../wire/editor'
-import samples from '../fixtures/properties.json' with { type: 'json' }
 import type { Db, User } from '../db'
-import { generatedProperties } from '../discovery/generated'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
 import { TYPE_NAMES } from '../../wire/editor'
-import { numberOf, placeOf, projectOf, textOf, type PropertyPlace } from './listed'
+import { numberOf, placeOf, projectOf, textOf } from './listed'
+import type { StoredImage, StoredProperty } from './records'
+
+export type { SampleProperty, StoredImage, StoredProperty } from './records'
 
 // The properties that the wizard creates and fills, kept per user.
-
-/** A photo the server keeps for a property: an upload, or a sample photo under /photos/. */
-export type StoredImage = {
-  id: number
-  /** The position the app sent (`unique_key`). */
-  key: number
-  isDefault: 0 | 1
-} & (
-  | {
-      /** The kept file's name, served at the listing API's `uploads/<file>`. */
-      file: string
-    }
-  | { photo: string }
-)
-
-/**
- * A property as the server keeps it: the fields of every body merged. It is the one record
- * that the property's listings read.
- */
-export interface StoredProperty {
-  id: number
-  ownerId: string
-  fields: Record<string, unknown>
-  /** A sample property's street address; a new position or project replaces it. */
-  place?: PropertyPlace
-  /** Amenity code → value (1, or a count); a code sent with 0 is absent. */
-  amenities: Map<number, number>
-  images: StoredImage[]
-}
-
-/** A sample property as its fixture describes it. */
-export interface SampleProperty {
-  id: number
-  ownerId: string
-  place: PropertyPlace
-  fields: Record<string, unknown>
-  /** Amenity codes it has. */
-  amenities: number[]
-  /** Photo names under /photos/, the header first. */
-  photos: string[]
-}
-
-function storedSample(sample: SampleProperty): StoredProperty {
-  return {
-    id: sample.id,
-    ownerId: sample.ownerId,
-    fields: { ...sample.fields },
-    place: { ...sample.place },
-    amenities: new Map(sample.amenities.map((code) => [code, 1])),
-    images: sample.photos.map((photo, key) => ({
-      id: sample.id * 100 + key,
-      key,
-      isDefault: key === 0 ? 1 : 0,
-      photo,
-    })),
-  }
-}
-
-export interface EditorState {
-  properties: StoredProperty[]
-  nextPropertyId: number
-  nextImageId: number
-  /** The uploaded files' bytes and types by file name. */
-  files: Map<string, { bytes: Uint8Array; type: string }>
-}
-
-/** The sample listings' properties and no uploads, fresh for each start and each test reset. */
-export function createEditorState(): EditorState {
-  return {
-    properties: [...(samples as SampleProperty[]), ...generatedProperties()].map(storedSample),
-    nextPropertyId: 5001,
-    nextImageId: 9001,
-    files: new Map(),
-  }
-}
 
 const KNOWN_FIELDS = new Set<string>(Object.values(PROPERTY_PART_FIELDS).flat())
 const AMENITY_CODE = /^(\d+),,(\d+)$/

@@ -1,12 +1,10 @@
+import { composeRoutes } from '../http/compose'
 import type { ListingRoutes } from '../http/listingApi'
-import type { PageRoutes } from '../http/pageApi'
 import { projectPageRoutes } from './projects'
 import { addImage, deleteImage, serveImage, updateImage } from './images'
 import { getProperty, postProperty } from './properties'
 
-export const editorPageRoutes = {
-  ...projectPageRoutes,
-} satisfies PageRoutes
+export const editorPageRoutes = composeRoutes(projectPageRoutes)
 
 export const editorListingRoutes = {
   'POST property': postProperty,

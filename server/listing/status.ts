@@ -1,47 +1,10 @@
-import seed from '../fixtures/listingStatus.json' with { type: 'json' }
 import type { Db, User } from '../db'
+import type { ClosedAs } from './state'
 import { extrasOf } from '../discovery/detail'
 import { listingsOf, type Listing, type ListingRecord } from '../discovery/listings'
 
 // Where each listing stands: active, waiting for its lock box, or taken off the market
 // (unlisted, rented, sold), with the deals recorded by marking rented and sold.
-
-/** Why a listing is no longer active. */
-export type ClosedAs = 'unlisted' | 'rented' | 'sold'
-
-/** A rent deal as `listing/markRented` recorded it (amounts as sent). */
-export interface RentedRecord {
-  listid: string
-  userId: string
-  listing_price: string
-  maintenence: string
-  rented_date: string
-}
-
-/** A sale as `listing/markSold` recorded it (amounts as sent). */
-export interface SoldRecord {
-  listid: string
-  userId: string
-  listing_price: string
-  other_charges: string
-  includes_plc_parking: number
-}
-
-export interface ListingStatusState {
-  /** Listings off the market, by listing id. */
-  closed: Record<string, ClosedAs>
-  /** Listings whose lock box is still to be installed. */
-  pendingInstall: string[]
-  rented: RentedRecord[]
-  sold: SoldRecord[]
-}
-
-export const createListingStatusState = (): ListingStatusState => ({
-  closed: {},
-  pendingInstall: [...seed.pendingInstall],
-  rented: [],
-  sold: [],
-})
 
 /** Where a listing stands now. */
 export function standingOf(

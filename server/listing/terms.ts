@@ -1,5 +1,5 @@
-import type { Db, User } from '../db'
-import type { Commission, ListingRecord } from '../discovery/listings'
+import type { Db } from '../db'
+import { ownedListing, type Commission, type ListingRecord } from '../discovery/listings'
 import { FIRST_GENERATED_ID } from '../discovery/generated'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
 import type { ListingTermsBody } from '../../wire/listing'
@@ -99,11 +99,6 @@ function applyTerms(listing: ListingRecord, fields: Record<string, unknown>) {
   )
 }
 
-function ownedListing(db: Db, user: User, listid: string) {
-  const listing = db.listings.find((item) => String(item.id) === listid)
-  return listing && listing.ownerId === user.id ? listing : undefined
-}
-
 /** `POST listing` with rent or sale terms. */
 export function postTerms(request: ListingRequest) {
   const fields = bodyFields(request) as Partial<ListingTermsBody> & Record<string, unknown>
@@ -116,7 +111,8 @@ export function postTerms(request: ListingRequest) {
 
   const listid = value(fields, 'listid')
   if (listid !== undefined) {
-    const listing = ownedListing(db, user, listid)
+    const owned = ownedListing(db, user, listid)
+    const listing = owned && db.listings.find((item) => item.id === owned.id)
     if (!listing || listing.kind !== kind) {
       return envelope('error', 'You can not change the terms of this listing.')
     }

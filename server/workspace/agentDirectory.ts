@@ -15,11 +15,6 @@ interface DirectoryAgent {
   cities: string[]
 }
 
-/** Each agent account's broker status ("1" active, "3" inactive), by user id. */
-export type BrokerStatus = Record<string, string>
-
-export const createBrokerStatus = (): BrokerStatus => ({})
-
 /** The sample agents, by user id. */
 export const AGENTS = agents as Record<string, DirectoryAgent>
 const SCRIPT_NAME = 'India'

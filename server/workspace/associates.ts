@@ -1,39 +1,14 @@
 import type { User } from '../db'
-import { type Listing, listingsOf } from '../discovery/listings'
+import { listingsOf, ownedListing, type Listing } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 import { AGENTS, agentRow, matchingAgents } from './agentDirectory'
 
 // Agents associated with a listing: the agents that can be asked, the requests, the listing's
 // associated agents and their removal.
 
-/** An agent asked to work on a listing. */
-export interface Association {
-  id: number
-  listId: number
-  agentId: string
-}
-
-export interface AssociationState {
-  associations: Association[]
-  /** The mails asked for, as [template, user id]. */
-  mails: [string, string][]
-}
-
-// The owner's flat in Indiranagar already works with the agent.
-export const createAssociationState = (): AssociationState => ({
-  associations: [{ id: 701, listId: 1001, agentId: '103' }],
-  mails: [],
-})
-
 function owner({ db, segments }: PageRequest): User | undefined {
   const [username, password] = segments
   return db.findUser(username, password)
-}
-
-function ownedListing(request: PageRequest, id: string | undefined): Listing | undefined {
-  const user = owner(request)
-  if (!user) return undefined
-  return listingsOf(request.db).find((item) => String(item.id) === id && item.ownerId === user.id)
 }
 
 function assignable(request: PageRequest, listing: Listing, agents: [string, unknown][]) {
@@ -53,7 +28,7 @@ function assignable(request: PageRequest, listing: Listing, agents: [string, unk
 }
 
 function assignAgent(request: PageRequest) {
-  const listing = ownedListing(request, request.segments[2])
+  const listing = ownedListing(request.db, owner(request), request.segments[2])
   if (!listing) return 'error'
   return {
     ...assignable(request, listing, Object.entries(AGENTS)),
@@ -82,7 +57,7 @@ function assignLists(request: PageRequest) {
 }
 
 function requestAgent(request: PageRequest) {
-  const listing = ownedListing(request, request.segments[2])
+  const listing = ownedListing(request.db, owner(request), request.segments[2])
   const agentId = request.segments[3] ?? ''
   if (!listing || !AGENTS[agentId]) return 0
   const { associations } = request.db.associations
@@ -101,7 +76,7 @@ function manageAssigned(request: PageRequest) {
   const id = Number(request.segments[2])
   const { associations } = request.db.associations
   const listId = associations.find((item) => item.id === id)?.listId ?? id
-  const listing = ownedListing(request, String(listId))
+  const listing = ownedListing(request.db, owner(request), String(listId))
   if (!listing) return 'nolist'
   return {
     manageagentlist: associations
@@ -127,7 +102,9 @@ function deleteAssigned(request: PageRequest) {
   const id = Number(request.segments[2])
   const state = request.db.associations
   const association = state.associations.find((item) => item.id === id)
-  const listing = association ? ownedListing(request, String(association.listId)) : undefined
+  const listing = association
+    ? ownedListing(request.db, owner(request), String(association.listId))
+    : undefined
   if (!user || !association || !listing) return 0
   state.associations = state.associations.filter((item) => item !== association)
   return 1

@@ -1,35 +1,10 @@
 import type { User } from '../db'
 import { type Listing, listingsOf } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
+import type { LeadExchangeState, LeadRequest } from './state'
 
 // The lead exchange: lead requests between users over listings, their lists, the actions on
 // them and the mails they ask for.
-
-/** A request for a listing's lead, from one user to the listing's user. */
-export interface LeadRequest {
-  id: number
-  listId: number
-  from: string
-  to: string
-  /** 0 pending, 1 active, 2 rejected. */
-  status: number
-}
-
-export interface LeadExchangeState {
-  requests: LeadRequest[]
-  /** The mails asked for, as [user id, template]. */
-  mails: [string, string][]
-}
-
-// The agent asked for two of the owner's leads, and the owner for one of another's.
-export const createLeadExchangeState = (): LeadExchangeState => ({
-  requests: [
-    { id: 501, listId: 1001, from: '103', to: '102', status: 0 },
-    { id: 502, listId: 1004, from: '103', to: '102', status: 1 },
-    { id: 503, listId: 1006, from: '102', to: '103', status: 0 },
-  ],
-  mails: [],
-})
 
 function signedIn({ db, segments }: PageRequest): User | undefined {
   const [username, password] = segments

@@ -1,21 +1,8 @@
-import leads from '../fixtures/leads.json' with { type: 'json' }
-import type { ContactRecord } from '../../wire/agents'
 import type { LeadPostReply, LeadRow, LeadsListReply } from '../../wire/leads'
 import type { User } from '../db'
 import { formBody, type PageRequest, type PageRoutes } from '../http/pageApi'
 
 // Leads: an agent's recorded potential clients (`account/postleads`, `account/useraddedleads`).
-
-/** The leads each user recorded (by user id, newest last) and the messages sent to agents. */
-export interface LeadState {
-  byUser: Record<string, LeadRow[]>
-  contacts: { recipient: string; record: ContactRecord }[]
-}
-
-export const createLeadState = (): LeadState => ({
-  byUser: structuredClone(leads) as Record<string, LeadRow[]>,
-  contacts: [],
-})
 
 /** The user that the first two segments name, if name and password match. */
 export const segmentUser = ({ db, segments }: PageRequest): User | undefined =>

@@ -1,3 +1,4 @@
+import { TYPE_NAMES } from '../../wire/editor'
 import type {
   GetPropertiesPayload,
   ManagedPropertyRecord,
@@ -11,13 +12,6 @@ import { reversePlace } from '../maps/geocoder'
 // Manage Properties: the properties the wizard saved for the user, a page at a time. A
 // property counts as complete once its general details are in.
 
-const TYPE_NAMES: Record<number, string> = {
-  3: 'Apartment',
-  1: 'Villa',
-  38: 'Penthouse',
-  2: 'Row House',
-  4: 'Independent House',
-}
 const MAX_LIMIT = 50
 const WHOLE = /^\d+$/
 

@@ -1,27 +1,11 @@
 import type { BankRequestsData, PromotionPaymentRow, PromotionReply } from '../../wire/promotion'
 import { PAYMENT_FORM_SEPARATOR } from '../../wire/promotion'
 import type { User } from '../db'
-import { listingView, type Listing, type ListingRecord } from '../discovery/listings'
+import { ownedListing, type Listing } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 
 // Listing activation and paid promotion: list now, unlist now, remove featured, the offers of
 // Make Featured and Extend Listing, their mails, the payment form and bank transfers.
-
-/** What the promotion actions have changed and received. */
-export interface PromotionState {
-  /** Listings listed or unlisted through the actions, by id. */
-  activeByAction: Record<number, boolean>
-  /** Bank-transfer requests received. */
-  bankRequests: BankRequestsData[]
-  /** Mails sent: invoices and receipts, by payment id. */
-  mails: { kind: 'invoice' | 'receipt'; paymentId: string }[]
-}
-
-export const createPromotionState = (): PromotionState => ({
-  activeByAction: {},
-  bankRequests: [],
-  mails: [],
-})
 
 // A listing whose active period has run out: listing it now asks for an extension first.
 const EXPIRED_LISTING_IDS = new Set([1004])
@@ -57,19 +41,12 @@ function owner({ db, segments }: PageRequest): User | undefined {
   return db.findUser(username, password)
 }
 
-function ownedListing(request: PageRequest, id: string | undefined): ListingRecord | undefined {
-  const user = owner(request)
-  if (!user) return undefined
-  return request.db.listings.find((item) => String(item.id) === id && item.ownerId === user.id)
-}
-
 const address = (listing: Listing) =>
   [listing.street, listing.locality, listing.city].filter(Boolean).join(', ')
 
 function promotionReply(request: PageRequest, kind: 'featured' | 'extend'): PromotionReply {
   if (!owner(request)) return { status: 'error', details: [], listtsextension: [] }
-  const record = ownedListing(request, request.segments[2])
-  const listing = record && listingView(request.db, record)
+  const listing = ownedListing(request.db, owner(request), request.segments[2])
   if (!listing) return { status: 'error', details: [], listtsextension: [] }
   const id = String(listing.id)
   return {
@@ -103,7 +80,7 @@ function promotionReply(request: PageRequest, kind: 'featured' | 'extend'): Prom
 function action(kind: 'listnow' | 'unlistnow' | 'removefeaturedlist') {
   return (request: PageRequest) => {
     if (!owner(request)) return { errors: 'invaliduser' }
-    const listing = ownedListing(request, request.segments[2])
+    const listing = ownedListing(request.db, owner(request), request.segments[2])
     if (!listing) return { errors: 'This listing is not yours.' }
     const { promotion } = request.db
     if (kind === 'listnow') {
@@ -116,7 +93,8 @@ function action(kind: 'listnow' | 'unlistnow' | 'removefeaturedlist') {
       return { message: 'Your listing is unlisted.' }
     }
     if (!listing.featured) return { errors: 'This listing is not featured.' }
-    listing.featured = false
+    const record = request.db.listings.find((item) => item.id === listing.id)
+    if (record) record.featured = false
     return { message: 'The featured status is removed.' }
   }
 }
@@ -135,7 +113,7 @@ function mail(kind: 'invoice' | 'receipt') {
 // show the form without ever running it.
 function paymentForm(kind: 'featured' | 'extend') {
   return (request: PageRequest) => {
-    const listing = ownedListing(request, request.segments[2])
+    const listing = ownedListing(request.db, owner(request), request.segments[2])
     if (!listing) return `error${PAYMENT_FORM_SEPARATOR}<p>This listing cannot be paid for.</p>`
     const price = kind === 'featured' ? FEATURED_PRICE : EXTENSION_PRICE
     const form =
@@ -150,7 +128,7 @@ function paymentForm(kind: 'featured' | 'extend') {
 }
 
 function bankRequests(request: PageRequest) {
-  const listing = ownedListing(request, request.segments[3])
+  const listing = ownedListing(request.db, owner(request), request.segments[3])
   if (!listing) return { status: 'error', details: [] }
   return {
     status: 'success',

@@ -1,20 +1,8 @@
 import type { User } from '../db'
-import { type Listing, listingsOf } from '../discovery/listings'
+import { ownedListing } from '../discovery/listings'
 import type { PageRequest, PageRoutes } from '../http/pageApi'
 
 // Removing a listing: its page's listing and agents, and the report of how it left the market.
-
-/** A removal the server recorded. */
-export interface Removal {
-  listId: number
-  statusCode: string
-  soldBy: string
-  soldDate: string
-  soldPrice: string
-  review: string
-  rating: string
-  agentId: string
-}
 
 // The sample data's agent works on every listing of the owner.
 const AGENT_ID = '103'
@@ -24,14 +12,8 @@ function owner({ db, segments }: PageRequest): User | undefined {
   return db.findUser(username, password)
 }
 
-function ownedListing(request: PageRequest, id: string | undefined): Listing | undefined {
-  const user = owner(request)
-  if (!user) return undefined
-  return listingsOf(request.db).find((item) => String(item.id) === id && item.ownerId === user.id)
-}
-
 function removalPage(request: PageRequest) {
-  const listing = ownedListing(request, request.segments[2])
+  const listing = ownedListing(request.db, owner(request), request.segments[2])
   if (!listing) return { status: 'error', details: [], agents: [] }
   const agent = request.db.users.find((user) => user.id === AGENT_ID)
   return {
@@ -66,7 +48,7 @@ function soldListing(request: PageRequest) {
   const [, , soldBy = '', soldDate = '', soldPrice = '', review = '', rating = '', agentId = ''] =
     request.segments
   const statusCode = request.segments[8] ?? ''
-  const listing = ownedListing(request, request.segments[9])
+  const listing = ownedListing(request.db, owner(request), request.segments[9])
   if (!listing) return 2
   if (request.db.removals.some((removal) => removal.listId === listing.id)) return 3
   if (statusCode === '2') {

@@ -1,5 +1,4 @@
-import type { ListingRoutes } from '../http/listingApi'
-import type { PageRoutes } from '../http/pageApi'
+import { composeRoutes } from '../http/compose'
 import { managePageRoutes } from './manage'
 import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
@@ -13,20 +12,18 @@ import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
 import { associatePageRoutes } from './associates'
 
-export const workspacePageRoutes = {
-  ...managePageRoutes,
-  ...leadPageRoutes,
-  ...commissionPageRoutes,
-  ...agentPageRoutes,
-  ...currencyPageRoutes,
-  ...transactionPageRoutes,
-  ...promotionPageRoutes,
-  ...removalPageRoutes,
-  ...agentDirectoryPageRoutes,
-  ...leadExchangePageRoutes,
-  ...associatePageRoutes,
-} satisfies PageRoutes
+export const workspacePageRoutes = composeRoutes(
+  managePageRoutes,
+  leadPageRoutes,
+  commissionPageRoutes,
+  agentPageRoutes,
+  currencyPageRoutes,
+  transactionPageRoutes,
+  promotionPageRoutes,
+  removalPageRoutes,
+  agentDirectoryPageRoutes,
+  leadExchangePageRoutes,
+  associatePageRoutes,
+)
 
-export const workspaceListingRoutes = {
-  ...managePropertiesListingRoutes,
-} satisfies ListingRoutes
+export const workspaceListingRoutes = composeRoutes(managePropertiesListingRoutes)

@@ -1,10 +1,10 @@
 // Indian number formats, shared by every money field.
+import { groupDigits } from '@wire/grouping'
 
 /** Groups the digits the Indian way: the last three, then pairs ("12,34,567"). */
 export function formatNumberLikeRupees(value: number | string): string {
   const [integer = '', fraction = ''] = String(value).split('.')
-  // A comma after each digit followed only by digits, an odd run of three or more, to the end.
-  const grouped = integer.replace(/(\d)(?=(?:\d\d)*\d{3}$)/g, '$1,')
+  const grouped = groupDigits(integer)
   return fraction === '' ? grouped : `${grouped}.${fraction}`
 }
 

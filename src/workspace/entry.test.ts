@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createController } from '@/controller'
 import { createFakePlatform, jsonReply } from '@/platform/fake'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
+import { settle } from '@/testing/settle'
 
 // The start bundle's callers of the areas, on a controller whose areas have not loaded yet, as
 // in the app: each item and bridge must load them and then run, never throw.
@@ -40,7 +41,7 @@ function unloaded() {
 
 async function settled(c: ReturnType<typeof unloaded>['c']) {
   await c.loadAreas()
-  for (let turn = 0; turn < 3; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0))
+  await settle()
 }
 
 describe('before the areas have loaded', () => {

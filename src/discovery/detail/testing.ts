@@ -1,4 +1,3 @@
-import { vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
 import type { Row } from './record'
 
@@ -72,10 +71,4 @@ export const detailRecord = (listing: Row = {}, lists: Record<string, unknown> =
 export const detailReply = (listing: Row = {}, lists: Record<string, unknown> = {}) =>
   jsonReply(detailRecord(listing, lists))
 
-/** Lets the replies, and the map code's first load, arrive. */
-export const settle = async () => {
-  for (let turn = 0; turn < 3; turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    await vi.dynamicImportSettled()
-  }
-}
+export { settle } from '@/testing/settle'

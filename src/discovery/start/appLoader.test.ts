@@ -3,9 +3,9 @@ import { controllerWith } from '@/testing/controller'
 import { FORM_CONTENT_TYPE } from '@/shell/server/client'
 import { jsonReply, noResponse, textReply, type FakePlatform } from '@/platform/fake'
 import { START_LOAD_PATIENCE_MS } from './appLoader'
+import { settle } from '@/testing/settle'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const NO_POSITION = { location_temp1: '', location_lat1: '', location_long1: '' }
 const STARTED = { isRentSelect: '1', location_type: '2' }

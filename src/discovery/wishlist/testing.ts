@@ -24,5 +24,4 @@ export const CHOICES = [
   { type: 'pune picks', value: '15' },
 ]
 
-/** Lets the replies of requests already sent be handled. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+export { settle } from '@/testing/settle'

@@ -82,5 +82,4 @@ export function editingWith(saved: SavedProperty = savedFixture()) {
   return { ...setup, saved, posts }
 }
 
-/** Lets pending replies arrive. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+export { settle } from '@/testing/settle'

@@ -5,6 +5,7 @@ import type { HttpResponse } from '@/platform/types'
 import type { GeocodeAnswer } from '@/platform/maps/types'
 import type { ProjectMatch } from '@wire/editorProjects'
 import { serverpath } from '@/shell/config'
+import { settle } from '@/testing/settle'
 
 const row = (title: string, extra: Partial<ProjectMatch> = {}): ProjectMatch => ({
   projectid: 301,
@@ -45,7 +46,6 @@ function newListing(type = 'Apartment', stored: Record<string, string> = {}) {
   return made
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 /** Timers, replies and the map's lazily loaded pictures all done. */
 async function drawn() {
   await vi.runAllTimersAsync()

@@ -5,6 +5,7 @@ import type { GpsTriple, HttpResponse } from '@/platform/types'
 import { PHOTO_LIMIT_TEXT, PHOTO_PERMISSION_TEXT } from './picker'
 import { gpsPosition, toDecimal } from './positionMath'
 import { EXIF_TIMEOUT_MS } from './position'
+import { settle } from '@/testing/settle'
 
 const signedIn = { credentials: { username: 'owner@example.in', password: 'owner-pass-1' } }
 const names = (count: number, from = 1) =>
@@ -33,7 +34,6 @@ function photosStep(stored: Record<string, string> = {}) {
 
 const field = (fields: readonly (readonly [string, string])[], name: string) =>
   fields.find(([key]) => key === name)?.[1]
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 afterEach(() => vi.useRealTimers())
 

@@ -5,6 +5,7 @@ import type { HttpResponse } from '@/platform/types'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { FAILURE_TEXT } from '@/shell/banner'
 import { expectWireBody } from '../bodies/testing'
+import { settle } from '@/testing/settle'
 
 const signedIn = { credentials: { username: 'owner@example.in', password: 'owner-pass-1' } }
 const created = (propId: unknown) =>
@@ -26,7 +27,6 @@ function wizard() {
 }
 
 const CREATE_FALLBACK = 'The property could not be created. Please try again.'
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('a new listing', () => {
   it('stores the creating mode and the back-key flags and opens the type page', () => {

@@ -174,6 +174,8 @@ describe('the reply to either post', () => {
     ['"error" with a message', jsonReply({ status: 'error', message: 'Try later.' }), 'Try later.'],
     ['another reply', jsonReply({ status: 'queued' }), STATUS_FAILED],
     ['an HTTP error', textReply('', 502), STATUS_FAILED],
+    ['{}', jsonReply({}), STATUS_FAILED],
+    ['a broken body', textReply('{"status":'), STATUS_FAILED],
   ])('%s shows a red banner and stays', async (_, reply, text) => {
     const { c, platform } = await send(reply)
     expect(c.banners).toMatchObject([{ text, color: 'danger' }])

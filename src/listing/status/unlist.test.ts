@@ -65,6 +65,8 @@ describe('unlisting', () => {
     ],
     ['an error without one', jsonReply({ status: 'error' }), UNLIST_FAILED],
     ['an HTTP error', textReply('', 500), UNLIST_FAILED],
+    ['{}', jsonReply({}), UNLIST_FAILED],
+    ['a broken body', textReply('{"status":'), UNLIST_FAILED],
   ])('%s says so in a red banner and shows no success', async (_, reply, text) => {
     const { c } = confirming(reply)
     c.unListProperty('12345', '1008')

@@ -7,11 +7,7 @@ import type { FakePlatformOptions } from '@/platform/fake'
 /** The listing API's `listing` address. */
 export const LISTING_URL = `${location.origin}/api/v1/listing`
 
-/** Lets the replies and their handlers run. */
-export const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve()
-  await new Promise((resolve) => setTimeout(resolve, 0))
-}
+export { settle } from '@/testing/settle'
 
 /** A photo of the list, sent or not. */
 export function photo(url: string, isSent = 0, isHeader = 0): PhotoEntry {

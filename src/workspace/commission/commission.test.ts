@@ -12,9 +12,9 @@ import {
   updatedOnText,
   wordCapitals,
 } from './view'
+import { settle } from '@/testing/settle'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 const local = (y: number, m: number, d: number) => new Date(y, m, d, 12).getTime() / 1000
 
 const agent = () =>

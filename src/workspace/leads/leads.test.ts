@@ -4,13 +4,13 @@ import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { FAILURE_TEXT } from '@/shell/banner'
 import { controllerWith } from '@/testing/controller'
 import { addLeadCheck, leadValues, titleCase, type AddLeadForm } from './checks'
+import { settle } from '@/testing/settle'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 // Raw: "agent@x.in" and "p/w&1"; a "/" or "&" must not split the address.
 const U_P = 'agent%40x.in/p%2Fw%261'
 
 const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const form = (fields: Partial<AddLeadForm>): AddLeadForm => ({
   fullname: 'Meera Iyer',

@@ -5,10 +5,10 @@ import { controllerWith } from '@/testing/controller'
 import type { AgentProfileRow } from '@wire/agents'
 import { contactCheck, emptyContactForm, type ContactForm } from './checks'
 import { counter, stars, webLinks } from './view'
+import { settle } from '@/testing/settle'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const COPIES = 'agent%40x.in/p%2Fw%261'
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
 
 const contact = (fields: Partial<ContactForm>): ContactForm => ({

@@ -4,10 +4,10 @@ import { PANEL_ENTRIES, visiblePanelEntries } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import type { TransactionSummaryRow, TransactionsReply } from '@wire/transactions'
 import { gatewaysOf } from './transactions'
+import { settle } from '@/testing/settle'
 
 const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const COPIES = 'agent%40x.in/p%2Fw%261'
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const summary = (fields: Partial<TransactionSummaryRow> = {}): TransactionSummaryRow => ({
   Tot_payments: '1',

@@ -15,6 +15,7 @@ import {
   searches,
   tails,
 } from '../testing'
+import { settle } from '@/testing/settle'
 
 beforeEach(() => void vi.useFakeTimers())
 afterEach(() => {
@@ -33,12 +34,6 @@ async function resultMap(platform: FakePlatform, run: () => void, pins = 3): Pro
   const map = platform.maps.maps.at(-1)
   if (!map) throw new Error('no map was made')
   return map
-}
-
-/** Lets pending replies and the pictures' module arrive. */
-const settle = async () => {
-  await vi.dynamicImportSettled()
-  await vi.advanceTimersByTimeAsync(0)
 }
 
 describe('the result map', () => {
