@@ -157,7 +157,9 @@ describe('posting sale terms', () => {
   it('photos picked while a sale listing is edited upload under the property, not the listing', () => {
     const { c } = saleTermsController({ stored: { propertyEdit: '1' } })
     const ids: unknown[] = []
-    Object.assign(c, { uploadImagesToServer: () => ids.push(c.listingInProgress.property_id) })
+    Object.assign(c, {
+      uploadImagesToServer: (_: number, propertyId: unknown) => ids.push(propertyId),
+    })
     Object.assign(c.listingInProgress, {
       listId_sale: 'listid',
       property_id: 1015,
