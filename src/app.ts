@@ -1,7 +1,7 @@
 import { createApp } from 'vue'
 import { IonicVue } from '@ionic/vue'
 import App from './App.vue'
-import { CONTROLLER, type Controller } from './controller'
+import { CONTROLLER, provideController, type Controller } from './controller'
 import type { DeferredPages } from './platform/web/pages'
 import { createAppRouter } from './router'
 
@@ -23,6 +23,8 @@ export async function mountApp(c: Controller, pages: DeferredPages): Promise<voi
   const app = createApp(App)
     .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
     .use(router)
+  provideController(c)
+  // Also the app's own injection, which keeps it reachable from the mounted app.
   app.provide(CONTROLLER, c)
   await router.isReady()
   app.mount('#app')

@@ -1,4 +1,4 @@
-import { inject, reactive, type InjectionKey } from 'vue'
+import { reactive, type InjectionKey } from 'vue'
 import type { Platform } from './platform/types'
 import type { AnySliceFactory, DuplicateKeys, Intersect } from './slices'
 import type { AreaEntry } from './areas'
@@ -103,9 +103,17 @@ function entryStub(c: Controller, name: keyof Controller) {
 
 export const CONTROLLER: InjectionKey<Controller> = Symbol('controller')
 
+// The document's one controller, handed over by the app as it mounts. Held here rather than
+// injected, so that the start script, which builds it, carries no component runtime.
+let provided: Controller | undefined
+
+/** Makes `c` the controller that this document's pages reach. */
+export function provideController(c: Controller): void {
+  provided = c
+}
+
 /** The controller of this document, for pages to bind and dispatch to. */
 export function useController(): Controller {
-  const c = inject(CONTROLLER)
-  if (!c) throw new Error('the controller is not provided')
-  return c
+  if (!provided) throw new Error('the controller is not provided')
+  return provided
 }

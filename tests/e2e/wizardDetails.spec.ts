@@ -43,13 +43,20 @@ async function startListing(app: Page, url: string, type: number) {
   return list
 }
 
+// The bodies in the order they were sent, and how many the server has answered: a read of the
+// saved property waits for the answers, or it may overtake the last post.
 const propertyPosts = (app: Page) => {
   const bodies: Record<string, unknown>[] = []
+  const answered = { count: 0 }
+  const isPost = (sent: Request) =>
+    sent.method() === 'POST' && sent.url().endsWith('/api/v1/property')
   app.on('request', (sent: Request) => {
-    if (sent.method() === 'POST' && sent.url().endsWith('/api/v1/property'))
-      bodies.push(JSON.parse(sent.postData() ?? '{}') as Record<string, unknown>)
+    if (isPost(sent)) bodies.push(JSON.parse(sent.postData() ?? '{}') as Record<string, unknown>)
   })
-  return bodies
+  app.on('requestfinished', (sent: Request) => {
+    if (isPost(sent)) answered.count += 1
+  })
+  return Object.assign(bodies, { answered })
 }
 
 test('a project chosen by name, general details, property details and amenities reach the server', async ({
@@ -103,7 +110,7 @@ test('a project chosen by name, general details, property details and amenities 
   await picker.getByRole('button', { name: 'rent' }).click()
   await expect(shownPage(app, 'listing-details')).toBeVisible()
 
-  await expect.poll(() => posts.length).toBe(4)
+  await expect.poll(() => posts.answered.count).toBe(4)
   expect(posts[1]).toMatchObject({
     project_id: 302,
     project_name: 'Skyline Towers',
@@ -201,7 +208,7 @@ test('a house placed by a chosen place and a dragged pin', async ({ app, server,
   await amenities.locator('[data-action="next"]').click()
   await expect(amenities.locator('[data-picker="picker-3"]')).toBeVisible()
 
-  await expect.poll(() => posts.length).toBe(4)
+  await expect.poll(() => posts.answered.count).toBe(4)
   expect(posts[1]).toMatchObject({
     project_name: '',
     latitude: Number(dragged.searchParams.get('lat')),

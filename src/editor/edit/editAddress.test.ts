@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SavedProperty } from '@wire/editor'
 import type { GeocodeAnswer } from '@/platform/maps/types'
-import { jsonReply } from '@/platform/fake'
+import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { editingWith, savedFixture, settle } from './testing'
 import { expectWireBody } from '../bodies/testing'
 
@@ -103,6 +103,29 @@ describe('the edit project and address page', () => {
       approx_location: 0,
     })
     expect(platform.pages.current()).toBe('editProject')
+  })
+
+  it.each([
+    ['HTTP 500', textReply('', 500)],
+    ['a broken body', textReply('{"result": [<b>', 200)],
+    ['{}', jsonReply({})],
+    ['no response', noResponse],
+  ])('a search after %s says it failed and searches again on a retry', async (_, reply) => {
+    const { c, platform } = await addressPage()
+    platform.http.on('search/projectnearby', reply)
+    c.displayProjectSelection()
+    c.onPropertyHint1KeyDown('Palm')
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    expect(c.editProjectSearchFailed).toBe(true)
+    platform.http.on(
+      'search/projectnearby',
+      jsonReply({ result: [{ projectid: 702, title: 'Palm Grove' }], count: 1 }),
+    )
+    c.retryEditProjectSearch()
+    await settle()
+    expect(platform.http.requests.at(-1)?.url).toContain('limit=2&key=Palm')
+    expect(c.editProjectSearchFailed).toBe(false)
+    expect(c.editProjectList.map((row) => row.title)).toEqual(['Palm Grove'])
   })
 
   it('"Add Project" with an empty box takes the saved title; done posts it with the pin', async () => {

@@ -1,6 +1,7 @@
 import type { PropertyPartShape } from '@wire/editor'
 import type { SliceFactory } from '@/slices'
 import type { PageName } from '@/router'
+import { asRecord } from '@/shell/server/reply'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
 import type { PropertyPartInput } from '../bodies/propertyPart'
 import { projectReply, type ProjectRow } from '../location/projectRows'
@@ -35,6 +36,8 @@ export interface EditAddressSlice {
   editProjectCount: string | number
   /** The search box (`propertyHint1`). */
   propertyHint1: string
+  /** The newest search failed: the page says so and offers to try again. */
+  editProjectSearchFailed: boolean
   /** The project name field shows (after "Add Project"), and its text. */
   projectNameFieldShown: boolean
   input_changed_project_name1: string
@@ -50,6 +53,8 @@ export interface EditAddressSlice {
   addPinOnCurrentLocation(): void
   /** An input in the search box: 100 ms later the box is read and searched. */
   onPropertyHint1KeyDown(text: string): void
+  /** "TRY AGAIN" of a search that failed: the box's text searched once more. */
+  retryEditProjectSearch(): void
   /** The saved project's hide box: both values follow the tap, and are posted. */
   checkBoxHideProjectLocationUpdate(): Promise<void>
   /** The hide box above the results: both values follow the tap; the chosen project takes them. */
@@ -79,6 +84,7 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
     c.editAddressMode = 'project'
     c.editProjectCount = 0
     c.editProjectList = []
+    c.editProjectSearchFailed = false
     c.propertyHint1 = ''
   }
 
@@ -117,6 +123,7 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
     editProjectList: [],
     editProjectCount: 0,
     propertyHint1: '',
+    editProjectSearchFailed: false,
     projectNameFieldShown: false,
     input_changed_project_name1: '',
     editAddressSaving: false,
@@ -186,29 +193,36 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
     },
     onPropertyHint1KeyDown(typed) {
       c.propertyHint1 = typed
-      setTimeout(() => {
-        const sent = ++newestSearch
-        void c.server
-          .pageGet({
-            action: 'search/projectnearby',
-            tails: [
-              ['limit', EDIT_PROJECT_LIMIT],
-              ['key', encodeURIComponent(c.propertyHint1)],
-            ],
-          })
-          .then((reply) => {
-            if (!reply.ok || sent !== newestSearch) return
-            const { rows, count } = projectReply(reply.data)
-            c.editProjectList = rows
-            c.editProjectCount = count
-            const record = lip()
-            record.project_id = ''
-            record.project_lat = ''
-            record.project_long = ''
-            record.project_address = ''
-            record.project_pincode = ''
-          })
-      }, NAME_SEARCH_DELAY_MS)
+      setTimeout(() => c.retryEditProjectSearch(), NAME_SEARCH_DELAY_MS)
+    },
+    retryEditProjectSearch() {
+      const sent = ++newestSearch
+      c.editProjectSearchFailed = false
+      void c.server
+        .pageGet({
+          action: 'search/projectnearby',
+          tails: [
+            ['limit', EDIT_PROJECT_LIMIT],
+            ['key', encodeURIComponent(c.propertyHint1)],
+          ],
+        })
+        .then((reply) => {
+          if (sent !== newestSearch) return
+          // A reply without its list is no list: the results stay and the page says so.
+          if (!reply.ok || !Array.isArray(asRecord(reply.data)?.result)) {
+            c.editProjectSearchFailed = true
+            return
+          }
+          const { rows, count } = projectReply(reply.data)
+          c.editProjectList = rows
+          c.editProjectCount = count
+          const record = lip()
+          record.project_id = ''
+          record.project_lat = ''
+          record.project_long = ''
+          record.project_address = ''
+          record.project_pincode = ''
+        })
     },
     async checkBoxHideProjectLocationUpdate() {
       const before = c.isCheckboxUpdate

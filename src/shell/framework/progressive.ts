@@ -1,4 +1,4 @@
-import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
+import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
 
 /** Cards drawn in the first frame of a new list; the rest follow a few per frame. */
 const FIRST = 2
@@ -25,4 +25,22 @@ export function useProgressiveCount(length: () => number): Ref<number> {
   watch(length, restart, { immediate: true })
   onBeforeUnmount(() => clearTimeout(timer))
   return count
+}
+
+/**
+ * False until the frame after the component is mounted has been drawn: a page shows its bar
+ * first and what lies under it next, so the bar does not wait for the rest of the page.
+ */
+export function useAfterFirstFrame(): Ref<boolean> {
+  const ready = ref(false)
+  let frame: number | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onMounted(() => {
+    frame = requestAnimationFrame(() => (timer = setTimeout(() => (ready.value = true), 0)))
+  })
+  onBeforeUnmount(() => {
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  })
+  return ready
 }
