@@ -99,7 +99,7 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
       const goesBack =
         page === 'listing-details'
           ? c.termsPage.listingDetailsNextOrDoneBoolean
-          : c.listingInProgress.listingDetailsSalesNextOrDoneBoolean
+          : c.termsPage.listingDetailsSalesNextOrDoneBoolean
       if (goesBack && platform.pages.current() === page) c.goBack()
     })
   },

@@ -145,7 +145,7 @@ describe('posting sale terms', () => {
       'possession_status',
       'excludes_stamps_reg',
     ])
-    expect(c.listingInProgress.listingDetailsSalesNextOrDoneBoolean).toBe(true)
+    expect(c.termsPage.listingDetailsSalesNextOrDoneBoolean).toBe(true)
     expect(platform.pages.current()).toBe('sale-listing-details')
 
     c.listingInProgress.selectedPhotos = []
