@@ -1,28 +1,19 @@
 import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import type { ChangePasswordBody } from '../../wire/shell'
+import {
+  closeSidePanel,
+  expect,
+  openSidePanel,
+  shownPage,
+  signInAs,
+  submitSignIn,
+  tapPanelEntry,
+  test,
+} from './fixtures'
 
 const OWNER = { email: 'owner@example.in', password: 'owner-pass-1' }
 const NEW_PASSWORD = 'owner pass/2'
 const PAGE_API = '/rental-listings/mobile/android/index.php?page='
-
-// The pages have no menu icon yet: the test opens the panel as that icon would.
-async function tapPanelEntry(app: Page, block: 'signedOut' | 'signedIn', entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const shown = app.locator(`[data-side-panel] [data-block="${block}"]`)
-  await expect(shown).toBeVisible()
-  await shown.locator(`[data-entry="${entry}"]`).click()
-  await expect(shown).toBeHidden()
-}
-
-async function signIn(app: Page, email: string, password: string) {
-  await tapPanelEntry(app, 'signedOut', 'signin')
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill(email)
-  await signin.getByPlaceholder('Password').fill(password)
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-}
 
 // A position, so that the location road runs its ordinary course.
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
@@ -35,7 +26,7 @@ test.afterEach(async ({ request, server }) => {
     oldpassword: NEW_PASSWORD,
     newpassword: OWNER.password,
     confirmpass: OWNER.password,
-  }
+  } satisfies ChangePasswordBody
   await request.post(
     `${server.url}${PAGE_API}index/changepasswordprocess/${encodeURIComponent(OWNER.email)}/${encodeURIComponent(NEW_PASSWORD)}`,
     {
@@ -54,17 +45,12 @@ test('the owner signs in, changes the password, signs out and in again', async (
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
 
-  let reloaded = app.waitForEvent('load')
-  await signIn(app, `  ${OWNER.email} `, OWNER.password)
-  await reloaded
+  await signInAs(app, `  ${OWNER.email} `, OWNER.password)
   await expect(shownPage(app, 'index')).toBeVisible()
   expect(await roleName(app)).toBe('Owner')
 
   // The owner's entries: the add_property ones, no leads, commission or guidelines.
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const signedIn = app.locator('[data-side-panel] [data-block="signedIn"]')
+  const signedIn = await openSidePanel(app, 'signedIn')
   await expect(signedIn.locator('ion-item')).toHaveText([
     'Home',
     'Manage Listings',
@@ -76,9 +62,7 @@ test('the owner signs in, changes the password, signs out and in again', async (
     'Terms',
     'Logout',
   ])
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close(),
-  )
+  await closeSidePanel(app)
   await expect(signedIn).toBeHidden()
 
   await tapPanelEntry(app, 'signedIn', 'changepassword')
@@ -91,18 +75,16 @@ test('the owner signs in, changes the password, signs out and in again', async (
   await expect(app.getByRole('status')).toHaveText('Password changed successfully.')
   await expect(fields.nth(0)).toHaveValue('')
 
-  reloaded = app.waitForEvent('load')
+  const reloaded = app.waitForEvent('load')
   await tapPanelEntry(app, 'signedIn', 'logout')
   await reloaded
   await expect(shownPage(app, 'index')).toBeVisible()
   expect(await roleName(app)).toBe('')
 
-  await signIn(app, OWNER.email, OWNER.password)
+  await submitSignIn(app, OWNER.email, OWNER.password)
   await expect(app.getByRole('status')).toHaveText('Invalid email or password.')
 
-  reloaded = app.waitForEvent('load')
-  await signIn(app, OWNER.email, NEW_PASSWORD)
-  await reloaded
+  await signInAs(app, OWNER.email, NEW_PASSWORD)
   await expect(shownPage(app, 'index')).toBeVisible()
   expect(await roleName(app)).toBe('Owner')
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, test } from './fixtures'
 
 // Indiranagar, Bengaluru, a few hundred metres from the flat with the smart lock (1001).
 test.use({
@@ -10,26 +10,13 @@ test.use({
 
 const stored = (app: Page, key: string) => app.evaluate((name) => localStorage.getItem(name), key)
 
-async function signInAsTenant(app: Page) {
-  const reloaded = app.waitForEvent('load')
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill('tenant@example.in')
-  await signin.getByPlaceholder('Password').fill('tenant-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
-}
-
 test('the tenant gets the lock code and requests a viewing with the prefilled form', async ({
   app,
   server,
 }) => {
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAsTenant(app)
+  await signInAs(app, 'tenant@example.in', 'tenant-pass-1')
   const index = shownPage(app, 'index')
 
   // The lock: the code comes with the tap, once the location road has the position.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openPageByName, runOperation, shownPage, test } from './fixtures'
+import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
 
 // No control opens these pages: they are opened by name, and their settings loaders run as
 // the start-all loader would run them.
@@ -65,16 +65,7 @@ test('the transactions page lists the payments and filters them by its pickers',
 }) => {
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  const signin = shownPage(app, 'signin')
-  const reloaded = app.waitForEvent('load')
-  await signin.getByPlaceholder('Email').fill('agent@example.in')
-  await signin.getByPlaceholder('Password').fill('agent-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, 'agent@example.in', 'agent-pass-1')
   await expect(shownPage(app, 'index')).toBeVisible()
   // The shipped panel keeps the item hidden.
   await expect(app.locator('[data-side-panel] [data-entry="transactions"]')).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, test } from './fixtures'
 
 // Indiranagar, Bengaluru: the nearest rent card is a row house with a key holder, shown on the
 // map only by its neighbourhood; the next is a flat with a lock and an exact pin.
@@ -90,16 +90,7 @@ test('the owner gets directions and changes the commission of an owned listing',
     )
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  const reloaded = app.waitForEvent('load')
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill('owner@example.in')
-  await signin.getByPlaceholder('Password').fill('owner-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
 
   const index = shownPage(app, 'index')
   await index.locator('.listing-card[data-listing="1001"] .listing-card-body').click()

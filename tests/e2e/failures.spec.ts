@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // The seeker's road when the connection or the server fails.
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
-
-async function openWishlists(app: Page) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="wishlists"]').click()
-}
 
 test('offline, a wishlist action opens No Internet without a page error', async ({
   app,
@@ -17,20 +9,11 @@ test('offline, a wishlist action opens No Internet without a page error', async 
   context,
 }) => {
   await app.goto(`${server.url}/`)
-  const reloaded = app.waitForEvent('load')
-  const signin = shownPage(app, 'signin')
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  await signin.getByPlaceholder('Email').fill('tenant@example.in')
-  await signin.getByPlaceholder('Password').fill('tenant-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, 'tenant@example.in', 'tenant-pass-1')
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
 
   await context.setOffline(true)
-  await openWishlists(app)
+  await tapPanelEntry(app, 'signedIn', 'wishlists')
   const noInternet = shownPage(app, 'nointernet')
   await expect(noInternet).toBeVisible()
   await expect(noInternet.getByText('Whoops !')).toBeVisible()

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { Fault } from '../../server/http/faults'
 import { startServer, TEST_APP_DIR, type RunningServer } from '../../server/http/start'
 
@@ -114,17 +114,47 @@ export async function runOperation(app: Page, name: string, ...args: unknown[]):
   )
 }
 
-/** Signs in through the side panel and the sign-in page, and waits for the reload that follows. */
-export async function signInAs(app: Page, email: string, password: string): Promise<void> {
-  const reloaded = app.waitForEvent('load')
+/** The side panel's blocks: the one for a signed-out visitor and the one for a signed-in user. */
+export type PanelBlock = 'signedOut' | 'signedIn'
+
+/** Opens the side panel as its menu icon would (the pages have none yet); returns the block shown. */
+export async function openSidePanel(app: Page, block: PanelBlock): Promise<Locator> {
   await app.evaluate(() =>
     (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
   )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
+  const shown = app.locator(`[data-side-panel] [data-block="${block}"]`)
+  await expect(shown).toBeVisible()
+  return shown
+}
+
+/** Closes the side panel as a tap beside it would. */
+export async function closeSidePanel(app: Page): Promise<void> {
+  await app.evaluate(() =>
+    (document.querySelector('ion-menu') as unknown as { close(): Promise<boolean> }).close(),
+  )
+  await expect(app.locator('[data-side-panel]')).toBeHidden()
+}
+
+/** Taps an entry of the side panel's block and waits for the panel to close. */
+export async function tapPanelEntry(app: Page, block: PanelBlock, entry: string): Promise<void> {
+  const shown = await openSidePanel(app, block)
+  await shown.locator(`[data-entry="${entry}"]`).click()
+  await expect(shown).toBeHidden()
+}
+
+/** Fills and sends the sign-in page opened from the side panel (the reply decides what follows). */
+export async function submitSignIn(app: Page, email: string, password: string): Promise<void> {
+  await tapPanelEntry(app, 'signedOut', 'signin')
   const signin = shownPage(app, 'signin')
   await signin.getByPlaceholder('Email').fill(email)
   await signin.getByPlaceholder('Password').fill(password)
   await signin.getByRole('button', { name: 'Sign In' }).click()
+}
+
+/** Signs in through the side panel and the sign-in page, and waits for the reload that follows. */
+export async function signInAs(app: Page, email: string, password: string): Promise<void> {
+  const reloaded = app.waitForEvent('load')
+  await submitSignIn(app, email, password)
   await reloaded
   // The document's load comes before the app mounts: it first reads the stored credentials.
   await app.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}))

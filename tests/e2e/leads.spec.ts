@@ -1,33 +1,14 @@
 import type { Page } from '@playwright/test'
-import { expect, runOperation, shownPage, test } from './fixtures'
+import { expect, runOperation, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 const AGENT = { email: 'agent@example.in', password: 'agent-pass-1' }
 
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
 
-async function tapPanelEntry(app: Page, entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const shown = app.locator('[data-side-panel] [data-block="signedIn"]')
-  await expect(shown).toBeVisible()
-  await shown.locator(`[data-entry="${entry}"]`).click()
-  await expect(shown).toBeHidden()
-}
-
 async function signIn(app: Page, url: string) {
   await app.goto(`${url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  const signin = shownPage(app, 'signin')
-  const reloaded = app.waitForEvent('load')
-  await signin.getByPlaceholder('Email').fill(AGENT.email)
-  await signin.getByPlaceholder('Password').fill(AGENT.password)
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, AGENT.email, AGENT.password)
   await expect(shownPage(app, 'index')).toBeVisible()
 }
 
@@ -39,7 +20,7 @@ test('an agent adds a lead, finds it in View My Leads and opens the dashboard', 
 }) => {
   await signIn(app, server.url)
 
-  await tapPanelEntry(app, 'addlead')
+  await tapPanelEntry(app, 'signedIn', 'addlead')
   const addLead = shownPage(app, 'addLead')
   await addLead.getByRole('textbox', { name: 'Full name' }).fill('  Kavya Rao ')
   await addLead.getByRole('spinbutton', { name: 'Mobile Number' }).fill('98123')
@@ -53,7 +34,7 @@ test('an agent adds a lead, finds it in View My Leads and opens the dashboard', 
   await reloaded
   await expect(shownPage(app, 'index')).toBeVisible()
 
-  await tapPanelEntry(app, 'viewmyleads')
+  await tapPanelEntry(app, 'signedIn', 'viewmyleads')
   const leads = shownPage(app, 'viewMyLeads')
   await expect(leads.locator('[data-leads-count]')).toHaveText('3 Leads')
   await expect(leads.locator('[data-leads-type]')).toHaveText('Type : All_leads')
@@ -61,7 +42,7 @@ test('an agent adds a lead, finds it in View My Leads and opens the dashboard', 
   await expect(leads.locator('.lead-card').last()).toContainText('Lead Type: Tenant')
   await leads.locator('.back-link').click()
 
-  await tapPanelEntry(app, 'dashboard')
+  await tapPanelEntry(app, 'signedIn', 'dashboard')
   const dashboard = shownPage(app, 'earnCommission')
   await expect(dashboard.locator('[data-line="first"]')).toHaveText(
     /^For past 60 days from \d+-[A-Z][a-z]{2}-\d{4} to \d+-[A-Z][a-z]{2}-\d{4}$/,
@@ -89,7 +70,7 @@ test("an agent opens the own profile, a reviewer's profile from it, and writes t
   server,
 }) => {
   await signIn(app, server.url)
-  await tapPanelEntry(app, 'viewprofile')
+  await tapPanelEntry(app, 'signedIn', 'viewprofile')
   const profile = shownPage(app, 'profile')
   await expect(profile.locator('.agent-name')).toHaveText('Priya Nair')
   await expect(profile.locator('.agent-stars .star-on')).toHaveCount(4)
@@ -128,7 +109,7 @@ test("an agent opens the own profile, a reviewer's profile from it, and writes t
   // The back key leaves the page with its popup; the next profile opens without it.
   await app.evaluate(() => document.dispatchEvent(new Event('backbutton')))
   await expect(shownPage(app, 'index')).toBeVisible()
-  await tapPanelEntry(app, 'viewprofile')
+  await tapPanelEntry(app, 'signedIn', 'viewprofile')
   await expect(shownPage(app, 'profile').locator('.agent-name')).toHaveText('Priya Nair')
   await expect(popup).toBeHidden()
 })

@@ -1,4 +1,4 @@
-import { expect, shownPage, test } from './fixtures'
+import { expect, openSidePanel, shownPage, test } from './fixtures'
 
 // Indiranagar, Bengaluru, as the browser's emulated position.
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
@@ -22,11 +22,7 @@ test('the location road finds the place; the side panel and the back key on the 
   expect(alerts).toEqual([])
 
   // Signed out: only the signed-out block shows.
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const signedOut = app.locator('[data-side-panel] [data-block="signedOut"]')
-  await expect(signedOut).toBeVisible()
+  const signedOut = await openSidePanel(app, 'signedOut')
   await expect(signedOut.locator('ion-item')).toHaveText(['Home', 'Register', 'Sign In', 'Terms'])
   await expect(app.locator('[data-side-panel] [data-block="signedIn"]')).toBeHidden()
   await signedOut.locator('[data-entry="home"]').click()

@@ -1,18 +1,25 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, shownPage, signInAs, test } from './fixtures'
+import type { ListingEndpoints } from '../../wire/endpoints'
+import type { PropertyPart } from '../../wire/editor'
+import type { RentNewBody } from '../../wire/listing'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 const OWNER = { email: 'owner@example.in', password: 'owner-pass-1' }
 const CREDENTIALS = { uname: OWNER.email, token: OWNER.password }
 
+type Reply<K extends keyof ListingEndpoints> = ListingEndpoints[K]['reply']
+
 /** A property saved and listed for rent as the wizard and the rent terms page post them. */
 async function postNewRentListing(request: APIRequestContext, url: string): Promise<number> {
-  const post = async (path: string, data: object) =>
-    (await (await request.post(`${url}/api/v1/${path}`, { data })).json()) as {
-      response: { property?: { propId: number }; listid?: number }
-    }
-  const created = await post('property', { ...CREDENTIALS, property_type: 3 })
+  const post = async <K extends 'POST property' | 'POST listing'>(key: K, data: object) =>
+    (await (await request.post(`${url}/api/v1/${key.slice(5)}`, { data })).json()) as Reply<K>
+  const created = await post('POST property', {
+    ...CREDENTIALS,
+    property_type: 3,
+  } satisfies PropertyPart<'firstType'>)
   const property_id = created.response.property?.propId
-  await post('property', {
+  if (property_id === undefined) throw new Error('the property was not made')
+  await post('POST property', {
     ...CREDENTIALS,
     property_id,
     project_name: 'Maple Court',
@@ -20,8 +27,8 @@ async function postNewRentListing(request: APIRequestContext, url: string): Prom
     longitude: 77.6408,
     configuration: 2,
     homesize: ' 1100',
-  })
-  const listed = await post('listing', {
+  } satisfies PropertyPart<'generalDetails'>)
+  const listed = await post('POST listing', {
     ...CREDENTIALS,
     property_id,
     listing_type: 1,
@@ -40,35 +47,18 @@ async function postNewRentListing(request: APIRequestContext, url: string): Prom
     access_type: 'agent',
     internal_use: 0,
     user_published: 1,
-  })
+  } satisfies RentNewBody)
   const listid = listed.response.listid
   if (listid === undefined) throw new Error('the listing was not posted')
-  return listid
+  return Number(listid)
 }
 
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
 
-// The pages have no menu icon yet: the test opens the panel as that icon would.
-async function tapPanelEntry(app: Page, block: 'signedOut' | 'signedIn', entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const shown = app.locator(`[data-side-panel] [data-block="${block}"]`)
-  await expect(shown).toBeVisible()
-  await shown.locator(`[data-entry="${entry}"]`).click()
-  await expect(shown).toBeHidden()
-}
-
 async function openManageListings(app: Page, url: string) {
   await app.goto(`${url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  const reloaded = app.waitForEvent('load')
-  await tapPanelEntry(app, 'signedOut', 'signin')
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill(OWNER.email)
-  await signin.getByPlaceholder('Password').fill(OWNER.password)
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, OWNER.email, OWNER.password)
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
   await tapPanelEntry(app, 'signedIn', 'managelist')
   const page = shownPage(app, 'managelist')
@@ -102,14 +92,16 @@ test("the owner's new listing shows first under Active and is marked rented", as
   await rented.locator('#dateListDetails1').fill('2024-03-05')
   const posted = app.waitForRequest(/api\/v1\/listing\/markRented/)
   await rented.getByRole('button', { name: 'done' }).click()
-  expect((await posted).postDataJSON()).toEqual({
-    uname: OWNER.email,
-    token: OWNER.password,
-    listid: String(listid),
-    listing_price: ' 25,000',
-    maintenence: ' 2,000',
-    rented_date: '05-03-2024',
-  })
+  expect((await posted).postData()).toBe(
+    JSON.stringify({
+      uname: OWNER.email,
+      token: OWNER.password,
+      listid: String(listid),
+      listing_price: ' 25,000',
+      maintenence: ' 2,000',
+      rented_date: '05-03-2024',
+    }),
+  )
   await expect(manage).toBeVisible()
 
   // Opened again, the page no longer lists it under Active.
@@ -117,6 +109,35 @@ test("the owner's new listing shows first under Active and is marked rented", as
   await tapPanelEntry(app, 'signedIn', 'managelist')
   await expect(manage.locator('.managed-card').first()).toBeVisible()
   await expect(manage.locator(`.managed-card[data-listing="${listid}"]`)).toHaveCount(0)
+})
+
+test("the owner's new rent, edited from Manage Listings, shows on the card opened again", async ({
+  app,
+  server,
+  request,
+}) => {
+  const listid = await postNewRentListing(request, server.url)
+  const manage = await openManageListings(app, server.url)
+  const card = manage.locator(`.managed-card[data-listing="${listid}"]`)
+  await expect(card.locator('[data-line="price"]')).toContainText('₹ 31,000')
+  await card.locator('[data-control="edit"]').click()
+  await shownPage(app, 'editProject').locator('[data-edit-item="6"]').click()
+
+  const rent = shownPage(app, 'listing-details')
+  const monthly = rent.getByLabel('Monthly Rent')
+  await expect(monthly).toHaveValue('₹ 31,000')
+  await monthly.fill('')
+  await monthly.pressSequentially('34500')
+  await expect(monthly).toHaveValue('₹ 34,500')
+  await monthly.blur()
+  const saved = app.waitForResponse((sent) => sent.url().endsWith('/api/v1/listing'))
+  await rent.locator('[data-terms="next"]').click()
+  expect(await (await saved).json()).toMatchObject({ status: 'success' })
+  await expect(shownPage(app, 'editProject')).toBeVisible()
+
+  await tapPanelEntry(app, 'signedIn', 'managelist')
+  await expect(card.locator('[data-line="price"]')).toContainText('₹ 34,500')
+  await expect(card.locator('[data-line="price"]')).not.toContainText('31,000')
 })
 
 test('the owner unlists a new listing', async ({ app, server, request }) => {
@@ -152,7 +173,7 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
 }) => {
   const listid = await postNewRentListing(request, server.url)
   await request.post(`${server.url}/api/v1/property`, {
-    data: { ...CREDENTIALS, property_type: 2 },
+    data: { ...CREDENTIALS, property_type: 2 } satisfies PropertyPart<'firstType'>,
   })
 
   await openManageListings(app, server.url)

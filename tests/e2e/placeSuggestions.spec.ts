@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shownPage, signInAs, test } from './fixtures'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // Place suggestions lie above whatever the page draws below their box, the map included.
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
@@ -32,10 +32,7 @@ test('on the map address page the first suggestion shows whole over the map and 
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
   await signInAs(app, 'owner@example.in', 'owner-pass-1')
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="addlisting"]').click()
+  await tapPanelEntry(app, 'signedIn', 'addlisting')
   await shownPage(app, 'selectProperty').locator('[data-type="1"]').click()
   await shownPage(app, 'addProperty').locator('[data-photos="later"]').click()
   await shownPage(app, 'addLocation')

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 const TENANT = { email: 'tenant@example.in', password: 'tenant-pass-1' }
 // Each of these characters breaks a page-API address unless the name is encoded as one segment.
 const NAME = 'Flat /1 & #2? 100%'
 
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
-
-// The pages have no menu icon yet: the test opens the panel as that icon would.
-async function tapPanelEntry(app: Page, block: 'signedOut' | 'signedIn', entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const shown = app.locator(`[data-side-panel] [data-block="${block}"]`)
-  await expect(shown).toBeVisible()
-  await shown.locator(`[data-entry="${entry}"]`).click()
-  await expect(shown).toBeHidden()
-}
 
 const banner = (app: Page) => app.getByRole('status')
 
@@ -27,13 +16,7 @@ test('the tenant adds a listing from its heart to a new wishlist, finds it there
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
 
-  const reloaded = app.waitForEvent('load')
-  await tapPanelEntry(app, 'signedOut', 'signin')
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill(TENANT.email)
-  await signin.getByPlaceholder('Password').fill(TENANT.password)
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, TENANT.email, TENANT.password)
 
   const index = shownPage(app, 'index')
   const card = index.locator('[data-list="rent"] .listing-card').first()
