@@ -85,3 +85,15 @@ export interface ContactReply {
   error?: string
   message?: string
 }
+
+/** The reply of `user/agentaccount`: the agent's account card. */
+export interface AgentAccountReply {
+  details: object[]
+}
+
+/** The reply of `index/agentlist` and `index/agentlistdetails`. */
+export interface AgentListReply {
+  /** The sort choices; without them the page has nothing to show. */
+  sortdetails: object[]
+  agentlist: object[]
+}

@@ -234,3 +234,16 @@ export interface ApprovalBody {
   listid: string
   approvestate: 'yes' | 'no'
 }
+
+/** `home/details` reply: the listing's parts, each a list of rows read field by field. */
+export interface ListingDetailReply {
+  listdetails: object[]
+  amenities: object[]
+  keyfeature: object[]
+  mainimage: object[]
+  listimage: object[]
+  userstatus: object[]
+  listing_commission: object[]
+  users_earnable_commission: object[]
+  property_access_options: object[]
+}

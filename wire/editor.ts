@@ -185,6 +185,28 @@ export interface ImageAddPayload {
   files?: { unique_key?: string | number; imageId?: string | number; url?: string }
 }
 
+/** The `images/add` upload's fields after the credentials (its file part is "files"). */
+export interface ImageAddFields {
+  property_id: string
+  caption: string
+  is_default: string
+  unique_key: string
+}
+
+/** The `images/update` upload's fields after the credentials: a new photo's header change. */
+export interface ImageUpdateFields {
+  imgid: string
+  caption: string
+  is_default: string
+  unique_key: string
+}
+
+/** The `images/update` JSON body: a saved photo made the header. */
+export interface HeaderUpdateBody {
+  imgid: string | number
+  is_default: 1
+}
+
 /** One saved photo of `getProperty/`. */
 export interface SavedImageRow {
   /** The picture's full address. */

@@ -3,7 +3,14 @@
 // tables are checked against the same keys. The address after the method is sent as it
 // stands; a listing-API key ending in "/" is a resource whose id follows it.
 
-import type { AgentProfileReply, ContactRecord, ContactReply, UserDetailReply } from './agents'
+import type {
+  AgentAccountReply,
+  AgentListReply,
+  AgentProfileReply,
+  ContactRecord,
+  ContactReply,
+  UserDetailReply,
+} from './agents'
 import type { CurrencyReply } from './currency'
 import type {
   AccessCodeBody,
@@ -11,6 +18,7 @@ import type {
   AppLoaderReply,
   ApprovalBody,
   EditWishlistReply,
+  ListingDetailReply,
   ManageWishlistReply,
   RemoveFromWishlistReply,
   SearchDetailedReply,
@@ -23,18 +31,42 @@ import type {
   WishlistDeleteReply,
   WishlistDetReply,
 } from './discovery'
-import type { ImageAddPayload, PropertyReplyPayload, SavedProperty, StatusEnvelope } from './editor'
+import type {
+  HeaderUpdateBody,
+  ImageAddFields,
+  ImageAddPayload,
+  ImageUpdateFields,
+  PropertyPart,
+  PropertyPartShape,
+  PropertyReplyPayload,
+  SavedProperty,
+  StatusEnvelope,
+} from './editor'
 import type { ProjectNearbyReply } from './editorProjects'
-import type { CommissionReply, LeadPostReply, LeadRow, LeadsListReply } from './leads'
+import type {
+  CommissionReply,
+  LeadExchangeListReply,
+  LeadPostReply,
+  LeadRow,
+  LeadsListReply,
+} from './leads'
 import type {
   CommissionChangeBody,
   ListingMasterRecord,
   ListingTermsBody,
+  MarkRentedBody,
+  MarkSoldBody,
   TermsCredentials,
 } from './listing'
-import type { BankRequestsData, PromotionReply } from './promotion'
+import type {
+  BankRequestsData,
+  BankRequestReply,
+  BankRequestsReply,
+  PromotionReply,
+} from './promotion'
 import type {
   AccountDataReply,
+  ActionReply,
   ChangePasswordBody,
   ChangePasswordReply,
   DashboardReply,
@@ -55,20 +87,26 @@ import type {
   UserAccessReply,
 } from './shell'
 import type { TransactionsReply } from './transactions'
-import type { GetPropertiesPayload, ManageListReply } from './workspace'
-
-/** A reply whose fields no table declares yet: any field reads, as `unknown`. */
-type Unchecked = Record<string, unknown>
+import type {
+  AssignAgentReply,
+  AssociateCodeReply,
+  GetPropertiesPayload,
+  ManageAssignedAgentsReply,
+  ManageListReply,
+  RemovalReply,
+} from './workspace'
 
 /**
  * One request's form. `reply` is what the server answers; a POST names its body: `json` (the
  * page API sends it as JSON text under the form content type), `form` (form-encoded fields,
- * in the order the caller gives them) or `none`.
+ * in the order the caller gives them), `multipart` or `none`.
  */
 interface Endpoint {
   reply: unknown
   json?: object
   form?: object
+  /** Fields of a multipart upload (sent by the uploader beside its file). */
+  multipart?: object
   none?: true
 }
 
@@ -93,7 +131,7 @@ export interface PageEndpoints {
   'GET index/appLoader': { reply: AppLoaderReply }
   'GET search/homes': { reply: SearchHomesReply }
   'GET search/searchdetailed': { reply: SearchDetailedReply }
-  'GET home/details': { reply: Unchecked }
+  'GET home/details': { reply: ListingDetailReply }
   'GET account/reportPropertyLocation': { reply: MessageReply }
   'POST account/generateKey': { form: AccessCodeBody; reply: StatusReply<AccessCodePayload> }
   'POST home/approveProperty': { form: ApprovalBody; reply: MessageReply }
@@ -117,44 +155,44 @@ export interface PageEndpoints {
   'POST agents/contactuserbroker': { json: ContactRecord; reply: ContactReply }
   'GET index/getcurrency': { reply: CurrencyReply }
   'GET user/transactions': { reply: TransactionsReply }
-  'GET user/agentaccount': { reply: Unchecked }
-  'GET user/activatebrokeraccnt': { reply: Unchecked }
-  'GET user/deactivatebrokeraccnt': { reply: Unchecked }
-  'GET index/agentlist': { reply: Unchecked }
-  'GET index/agentlistdetails': { reply: Unchecked }
+  'GET user/agentaccount': { reply: AgentAccountReply }
+  'GET user/activatebrokeraccnt': { reply: ActionReply }
+  'GET user/deactivatebrokeraccnt': { reply: ActionReply }
+  'GET index/agentlist': { reply: AgentListReply }
+  'GET index/agentlistdetails': { reply: AgentListReply }
   'GET user/featuredlisting': { reply: PromotionReply }
   'GET user/extendlisting': { reply: PromotionReply }
-  'GET user/listnow': { reply: Unchecked }
-  'GET user/unlistnow': { reply: Unchecked }
-  'GET user/removefeaturedlist': { reply: Unchecked }
-  'GET user/sendinvoice': { reply: Unchecked }
-  'GET user/sendreceipt': { reply: Unchecked }
-  'GET user/bankrequests': { reply: Unchecked }
-  'POST user/addbanklistrequest': { json: { bankrequestsdata: BankRequestsData }; reply: Unchecked }
+  'GET user/listnow': { reply: ActionReply }
+  'GET user/unlistnow': { reply: ActionReply }
+  'GET user/removefeaturedlist': { reply: ActionReply }
+  'GET user/sendinvoice': { reply: ActionReply }
+  'GET user/sendreceipt': { reply: ActionReply }
+  'GET user/bankrequests': { reply: BankRequestsReply }
+  'POST user/addbanklistrequest': { json: BankRequestsData; reply: BankRequestReply }
   'POST user/featuredpaymentform': { none: true; reply: string }
   'POST user/extendpaymentform': { none: true; reply: string }
-  'GET user/removelisting': { reply: Unchecked }
-  'GET account/soldlisting': { reply: Unchecked }
-  'GET user/activeleads': { reply: Unchecked }
-  'GET user/requestedleads': { reply: Unchecked }
-  'GET user/myleadrequests': { reply: Unchecked }
-  'GET user/managerequest': { reply: Unchecked }
-  'GET user/searchleads': { reply: Unchecked }
-  'GET user/keywordsortbyleads': { reply: Unchecked }
-  'GET user/requestsendtouser': { reply: Unchecked }
-  'GET user/sendmailuser': { reply: Unchecked }
-  'GET user/approveassinedrequest': { reply: Unchecked }
-  'GET user/rejectassinedrequest': { reply: Unchecked }
-  'GET user/deleteassinedrequest': { reply: Unchecked }
-  'GET user/approveassignedrequestagent': { reply: Unchecked }
-  'GET user/rejectassinedrequestagent': { reply: Unchecked }
-  'GET user/deleteassinedrequestuser': { reply: Unchecked }
-  'GET account/sendmailuser': { reply: Unchecked }
-  'GET account/assignagent': { reply: Unchecked }
-  'GET account/agentassignlists': { reply: Unchecked }
-  'GET account/requestsendtoagent': { reply: Unchecked }
-  'GET account/manageassignedagents': { reply: Unchecked }
-  'GET account/deleteassignedbroker': { reply: Unchecked }
+  'GET user/removelisting': { reply: RemovalReply }
+  'GET account/soldlisting': { reply: AssociateCodeReply }
+  'GET user/activeleads': { reply: LeadExchangeListReply }
+  'GET user/requestedleads': { reply: LeadExchangeListReply }
+  'GET user/myleadrequests': { reply: LeadExchangeListReply }
+  'GET user/managerequest': { reply: LeadExchangeListReply }
+  'GET user/searchleads': { reply: LeadExchangeListReply }
+  'GET user/keywordsortbyleads': { reply: LeadExchangeListReply }
+  'GET user/requestsendtouser': { reply: ActionReply }
+  'GET user/sendmailuser': { reply: ActionReply }
+  'GET user/approveassinedrequest': { reply: ActionReply }
+  'GET user/rejectassinedrequest': { reply: ActionReply }
+  'GET user/deleteassinedrequest': { reply: ActionReply }
+  'GET user/approveassignedrequestagent': { reply: ActionReply }
+  'GET user/rejectassinedrequestagent': { reply: ActionReply }
+  'GET user/deleteassinedrequestuser': { reply: ActionReply }
+  'GET account/sendmailuser': { reply: ActionReply }
+  'GET account/assignagent': { reply: AssignAgentReply }
+  'GET account/agentassignlists': { reply: AssignAgentReply }
+  'GET account/requestsendtoagent': { reply: AssociateCodeReply }
+  'GET account/manageassignedagents': { reply: ManageAssignedAgentsReply }
+  'GET account/deleteassignedbroker': { reply: AssociateCodeReply }
 }
 
 /** A listing-API body as the caller gives it: the client puts the stored credentials first. */
@@ -167,13 +205,20 @@ export interface ListingEndpoints {
     form: AfterCredentials<CommissionChangeBody>
     reply: StatusEnvelope<{ listid?: string | number }>
   }
-  'POST listing/markRented': { json: Record<string, unknown>; reply: StatusEnvelope<unknown> }
-  'POST listing/markSold': { json: Record<string, unknown>; reply: StatusEnvelope<unknown> }
+  'POST listing/markRented': { json: MarkRentedBody; reply: StatusEnvelope<unknown> }
+  'POST listing/markSold': { json: MarkSoldBody; reply: StatusEnvelope<unknown> }
   'GET exports/ListingDetailMaster/': { reply: StatusEnvelope<ListingMasterRecord> }
-  'POST property': { json: Record<string, unknown>; reply: StatusEnvelope<PropertyReplyPayload> }
+  'POST property': {
+    json: AfterCredentials<PropertyPart<PropertyPartShape>>
+    reply: StatusEnvelope<PropertyReplyPayload>
+  }
   'GET getProperty/': { reply: StatusEnvelope<SavedProperty> }
-  'POST images/add': { reply: StatusEnvelope<ImageAddPayload> }
-  'POST images/update': { json: Record<string, unknown>; reply: StatusEnvelope<unknown> }
+  'POST images/add': { multipart: ImageAddFields; reply: StatusEnvelope<ImageAddPayload> }
+  'POST images/update': {
+    json: HeaderUpdateBody
+    multipart: ImageUpdateFields
+    reply: StatusEnvelope<unknown>
+  }
   'GET images/delete': { reply: StatusEnvelope<unknown> }
   'GET user/manageWishlist': { reply: ManageWishlistReply }
   'GET user/wishlistDet/': { reply: WishlistDetReply }
@@ -204,13 +249,14 @@ export type ListingKey = keyof ListingEndpoints
 export type ListingGetKey = KeysWith<ListingEndpoints, 'GET', 'reply'>
 export type ListingJsonKey = KeysWith<ListingEndpoints, 'POST', 'json'>
 export type ListingFormKey = KeysWith<ListingEndpoints, 'POST', 'form'>
+export type ListingMultipartKey = KeysWith<ListingEndpoints, 'POST', 'multipart'>
 
 /** The reply of a page-API or listing-API key. */
 export type PageReplyOf<K extends PageKey> = PageEndpoints[K]['reply']
 export type ListingReplyOf<K extends ListingKey> = ListingEndpoints[K]['reply']
 
-/** The body that a key's entry names as `F` (`json` or `form`). */
-export type BodyOf<T, K extends keyof T, F extends 'json' | 'form'> = T[K] extends {
+/** The body that a key's entry names as `F` (`json`, `form` or `multipart`). */
+export type BodyOf<T, K extends keyof T, F extends 'json' | 'form' | 'multipart'> = T[K] extends {
   [P in F]: infer B
 }
   ? B

@@ -85,3 +85,10 @@ export interface CommissionReply {
     totalResult: number | string
   }
 }
+
+/** The reply of the lead exchange's lists (`user/activeleads`, `user/searchleads` ...). */
+export interface LeadExchangeListReply {
+  /** The summary entry: the count of leads. */
+  details: object[]
+  leadsdata: object[]
+}

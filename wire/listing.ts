@@ -153,3 +153,19 @@ export interface ListingMasterRecord {
   listingDescritpion: string
   metaInfo: { baseImagesUrl: string }
 }
+
+/** The body of `listing/markRented` after the credentials. */
+export interface MarkRentedBody {
+  listid: string | number
+  listing_price: string
+  maintenence: string
+  rented_date: string
+}
+
+/** The body of `listing/markSold` after the credentials. */
+export interface MarkSoldBody {
+  listid: string | number
+  listing_price: string
+  other_charges: string
+  includes_plc_parking: 0 | 1
+}

@@ -73,3 +73,14 @@ export interface BankRequestsData {
 
 /** The separator of the payment-form reply's pieces (status word, then markup). */
 export const PAYMENT_FORM_SEPARATOR = '@<@@>@'
+
+/** The reply of `user/bankrequests`. */
+export interface BankRequestsReply {
+  details: BankTransferRow[]
+}
+
+/** The reply of `user/addbanklistrequest`. */
+export interface BankRequestReply {
+  error?: string
+  message?: string
+}

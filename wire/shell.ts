@@ -165,3 +165,13 @@ export interface DashboardReply {
 export interface TermsReply {
   content: { content1: string }[]
 }
+
+/**
+ * The reply of a page-API action told in one line: `errors` (red; "invaliduser" reloads the
+ * document), `success` or `message` (green).
+ */
+export interface ActionReply {
+  errors?: string
+  success?: string
+  message?: string
+}

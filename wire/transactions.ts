@@ -21,6 +21,8 @@ export interface TransactionRow {
 
 /** The reply of `user/transactions`. */
 export interface TransactionsReply {
+  /** "invaliduser" for credentials that name no user. */
+  errors?: string
   status: string
   details: TransactionSummaryRow[]
   userpayments: TransactionRow[]

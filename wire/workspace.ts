@@ -93,3 +93,26 @@ export interface GetPropertiesPayload {
   resultCount: Loose
   results: ManagedPropertyRow[]
 }
+
+/** The reply of `user/removelisting`: the listing and the agents to hand it to. */
+export interface RemovalReply {
+  status: string
+  details: object[]
+  agents: object[]
+}
+
+/** The reply of `account/soldlisting`, `account/requestsendtoagent` and `account/deleteassignedbroker`: a bare code. */
+export type AssociateCodeReply = string | number
+
+/** The reply of `account/assignagent` and `account/agentassignlists`. */
+export interface AssignAgentReply {
+  /** The agents' count; without it the page has nothing to show. */
+  addresscount: object[]
+  assignagentlist: object[]
+  addressdetails?: object[]
+}
+
+/** The reply of `account/manageassignedagents`. */
+export interface ManageAssignedAgentsReply {
+  manageagentlist: object[]
+}

@@ -89,6 +89,6 @@ function projectNearby(request: PageRequest) {
   return { result: rows, count: rows.length } satisfies ProjectNearbyReply
 }
 
-export const projectPageRoutes: PageRoutes = {
+export const projectPageRoutes = {
   'GET search/projectnearby': projectNearby,
-}
+} satisfies PageRoutes

@@ -1,4 +1,6 @@
 import type { Method, PageAnswer, ServerRequest } from './pageApi'
+import type { ListingKey } from '../../wire/endpoints'
+import type { StatusEnvelope } from '../../wire/editor'
 
 /** One listing-API request as the handlers see it. */
 export interface ListingRequest extends ServerRequest {
@@ -16,9 +18,12 @@ export type ListingAnswer = PageAnswer
 export type ListingHandler = (request: ListingRequest) => ListingAnswer | Promise<ListingAnswer>
 
 /** Handlers by "METHOD path", where a path ending in "/" also matches what follows it. */
-export type ListingRoutes = Record<`${Method} ${string}`, ListingHandler>
+export type ListingRouteTable = Record<`${Method} ${string}`, ListingHandler>
 
-function routeFor(routes: ListingRoutes, method: string, path: string) {
+/** An area's handlers, by keys of the endpoint table (`wire/endpoints.ts`) only. */
+export type ListingRoutes = { readonly [K in ListingKey]?: ListingHandler }
+
+function routeFor(routes: ListingRouteTable, method: string, path: string) {
   const exact = routes[`${method} ${path}` as `${Method} ${string}`]
   if (exact) return exact
   const prefixes = (Object.keys(routes) as `${Method} ${string}`[])
@@ -32,7 +37,7 @@ function routeFor(routes: ListingRoutes, method: string, path: string) {
  * method" when the path is routed under another method only.
  */
 export function findListingHandler(
-  routes: ListingRoutes,
+  routes: ListingRouteTable,
   method: string,
   path: string,
 ): ListingHandler | 'wrong method' | undefined {
@@ -56,10 +61,10 @@ export function bodyFields(request: ListingRequest): Record<string, unknown> {
 }
 
 /** The listing API's reply envelope. */
-export function envelope(
-  status: 'success' | 'error' | 'failed',
+export function envelope<R = Record<string, never>>(
+  status: StatusEnvelope<R>['status'],
   message: string,
-  response: unknown = {},
-): Record<string, unknown> {
+  response: R = {} as R,
+): StatusEnvelope<R> {
   return { status, message, response }
 }

@@ -1,4 +1,5 @@
 import type { Db } from '../db'
+import type { PageKey } from '../../wire/endpoints'
 
 /** What every request of both interfaces carries to its handler. */
 export interface ServerRequest {
@@ -28,12 +29,15 @@ export type PageHandler = (request: PageRequest) => PageAnswer | Promise<PageAns
 /** The methods the app sends; a route names the one its action is sent with. */
 export type Method = 'GET' | 'POST'
 
-/** The handlers by "METHOD controller/action" ("GET index/appLoader"). */
-export type PageRoutes = Record<`${Method} ${string}`, PageHandler>
+/** The handlers by "METHOD controller/action" ("GET index/appLoader"), as the router looks up. */
+export type PageRouteTable = Record<`${Method} ${string}`, PageHandler>
+
+/** An area's handlers, by keys of the endpoint table (`wire/endpoints.ts`) only. */
+export type PageRoutes = { readonly [K in PageKey]?: PageHandler }
 
 /** A route's handler, "wrong method" when the action is routed under another method only. */
 export function findPageHandler(
-  routes: PageRoutes,
+  routes: PageRouteTable,
   method: string,
   action: string,
 ): PageHandler | 'wrong method' | undefined {

@@ -1,4 +1,4 @@
-import type { Method } from './pageApi'
+import type { PageKey } from '../../wire/endpoints'
 
 // How many "/"-separated segments follow each page-API action in the requests the app sends
 // (the credentials included; a trailing "/" is one more, empty, segment). A request with
@@ -87,7 +87,7 @@ export const PAGE_SEGMENTS = {
   'POST user/featuredpaymentform': 3,
   'POST user/extendpaymentform': 3,
   'GET user/transactions': 4,
-} as const satisfies Record<`${Method} ${string}`, number>
+} as const satisfies Record<PageKey, number>
 
 /** The segment count of a routed action; undefined for an action no table lists. */
 export function segmentCount(method: string, action: string): number | undefined {

@@ -43,6 +43,6 @@ function postListing(request: ListingRequest) {
   return envelope('error', 'This change of a listing is not supported.')
 }
 
-export const listingPostRoutes: ListingRoutes = {
+export const listingPostRoutes = {
   'POST listing': postListing,
-}
+} satisfies ListingRoutes

@@ -95,6 +95,6 @@ function listingMaster(request: ListingRequest) {
   return { status: 'success', message: '', response: masterRecord(db, listing, request.origin) }
 }
 
-export const masterListingRoutes: ListingRoutes = {
+export const masterListingRoutes = {
   [`GET ${PATH}`]: listingMaster,
-}
+} satisfies ListingRoutes

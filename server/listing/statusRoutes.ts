@@ -111,7 +111,7 @@ function markSold(request: ListingRequest) {
   return envelope('success', 'Listing marked as sold.')
 }
 
-export const statusListingRoutes: ListingRoutes = {
+export const statusListingRoutes = {
   'POST listing/markRented': markRented,
   'POST listing/markSold': markSold,
-}
+} satisfies ListingRoutes

@@ -252,7 +252,7 @@ function guidelines(request: PageRequest) {
 }
 
 /** The account actions by "controller/action". */
-export const accountRoutes: PageRoutes = {
+export const accountRoutes = {
   'POST index/loginprocess': loginprocess,
   'GET account/useraccess': useraccess,
   'POST index/registerprocess': registerprocess,
@@ -264,4 +264,4 @@ export const accountRoutes: PageRoutes = {
   'GET index/dashboard': dashboard,
   'GET help/terms': terms,
   'GET account/getGuidelines': guidelines,
-}
+} satisfies PageRoutes

@@ -4,4 +4,4 @@ import { accountRoutes } from './account'
 
 export const shellPageRoutes = composeRoutes(accountRoutes)
 
-export const shellListingRoutes: ListingRoutes = {}
+export const shellListingRoutes = {} satisfies ListingRoutes

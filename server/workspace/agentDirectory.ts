@@ -101,11 +101,11 @@ function setStatus(status: '1' | '3') {
   }
 }
 
-export const agentDirectoryPageRoutes: PageRoutes = {
+export const agentDirectoryPageRoutes = {
   'GET index/agentlist': () => directory('', '', ''),
   'GET index/agentlistdetails': ({ segments }) =>
     directory(segments[4] ?? '', segments[5] ?? '', segments[3] ?? ''),
   'GET user/agentaccount': account,
   'GET user/activatebrokeraccnt': setStatus('1'),
   'GET user/deactivatebrokeraccnt': setStatus('3'),
-}
+} satisfies PageRoutes

@@ -162,8 +162,8 @@ function contact(request: PageRequest) {
   return { message: 'Your request has been sent.' } satisfies ContactReply
 }
 
-export const agentPageRoutes: PageRoutes = {
+export const agentPageRoutes = {
   'GET agents/profile': profile,
   'GET agents/getuserdetail': userDetail,
   'POST agents/contactuserbroker': contact,
-}
+} satisfies PageRoutes

@@ -110,7 +110,7 @@ function deleteAssigned(request: PageRequest) {
   return 1
 }
 
-export const associatePageRoutes: PageRoutes = {
+export const associatePageRoutes = {
   'GET account/assignagent': assignAgent,
   'GET account/agentassignlists': assignLists,
   'GET account/requestsendtoagent': requestAgent,
@@ -121,4 +121,4 @@ export const associatePageRoutes: PageRoutes = {
     request.db.associations.mails.push([request.segments[2] ?? '', request.segments[3] ?? ''])
     return 1
   },
-}
+} satisfies PageRoutes

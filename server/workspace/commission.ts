@@ -49,6 +49,6 @@ function usersCommission(request: PageRequest) {
   } satisfies CommissionReply
 }
 
-export const commissionPageRoutes: PageRoutes = {
+export const commissionPageRoutes = {
   'GET account/usersCommission': usersCommission,
-}
+} satisfies PageRoutes

@@ -16,6 +16,6 @@ const SETTINGS = {
   ],
 } satisfies CurrencyReply
 
-export const currencyPageRoutes: PageRoutes = {
+export const currencyPageRoutes = {
   'GET index/getcurrency': () => SETTINGS,
-}
+} satisfies PageRoutes

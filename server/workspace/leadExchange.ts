@@ -126,7 +126,7 @@ const answer = (status: number) => (_: LeadExchangeState, lead: LeadRequest) => 
 const mine = (lead: LeadRequest, me: string) => lead.from === me
 const toMe = (lead: LeadRequest, me: string) => lead.to === me && lead.status === 0
 
-export const leadExchangePageRoutes: PageRoutes = {
+export const leadExchangePageRoutes = {
   'GET user/activeleads': requestList((lead, me) =>
     lead.from === me && lead.status === 1
       ? lead.to
@@ -155,4 +155,4 @@ export const leadExchangePageRoutes: PageRoutes = {
     request.db.leadExchange.mails.push([request.segments[2] ?? '', request.segments[3] ?? ''])
     return { message: 'Mail sent.' }
   },
-}
+} satisfies PageRoutes

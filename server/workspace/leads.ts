@@ -54,7 +54,7 @@ function userAddedLeads(request: PageRequest) {
   } satisfies LeadsListReply
 }
 
-export const leadPageRoutes: PageRoutes = {
+export const leadPageRoutes = {
   'POST account/postleads': postLead,
   'GET account/useraddedleads': userAddedLeads,
-}
+} satisfies PageRoutes

@@ -85,6 +85,6 @@ function managelist(request: PageRequest) {
   return manageListReply(request.db, request.db.findUser(username, password), request.origin)
 }
 
-export const managePageRoutes: PageRoutes = {
+export const managePageRoutes = {
   'GET decrypt/managelist': managelist,
-}
+} satisfies PageRoutes

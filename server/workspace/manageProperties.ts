@@ -85,6 +85,6 @@ function getProperties(request: ListingRequest) {
   return envelope('success', '', payload)
 }
 
-export const managePropertiesListingRoutes: ListingRoutes = {
+export const managePropertiesListingRoutes = {
   'GET getProperties': getProperties,
-}
+} satisfies ListingRoutes

@@ -182,7 +182,7 @@ function addBankRequest(request: PageRequest) {
   return { message: 'Your bank transfer request has been sent.' }
 }
 
-export const promotionPageRoutes: PageRoutes = {
+export const promotionPageRoutes = {
   'GET user/listnow': action('listnow'),
   'GET user/unlistnow': action('unlistnow'),
   'GET user/removefeaturedlist': action('removefeaturedlist'),
@@ -194,4 +194,4 @@ export const promotionPageRoutes: PageRoutes = {
   'POST user/extendpaymentform': paymentForm('extend'),
   'GET user/bankrequests': bankRequests,
   'POST user/addbanklistrequest': addBankRequest,
-}
+} satisfies PageRoutes

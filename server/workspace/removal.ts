@@ -75,7 +75,7 @@ function soldListing(request: PageRequest) {
   return 1
 }
 
-export const removalPageRoutes: PageRoutes = {
+export const removalPageRoutes = {
   'GET user/removelisting': removalPage,
   'GET account/soldlisting': soldListing,
-}
+} satisfies PageRoutes

@@ -1,6 +1,4 @@
 import { composeRoutes } from '../http/compose'
-import type { ListingRoutes } from '../http/listingApi'
-import type { PageRoutes } from '../http/pageApi'
 import { managePageRoutes } from './manage'
 import { managePropertiesListingRoutes } from './manageProperties'
 import { leadPageRoutes } from './leads'
@@ -14,7 +12,7 @@ import { agentDirectoryPageRoutes } from './agentDirectory'
 import { leadExchangePageRoutes } from './leadExchange'
 import { associatePageRoutes } from './associates'
 
-export const workspacePageRoutes: PageRoutes = composeRoutes(
+export const workspacePageRoutes = composeRoutes(
   managePageRoutes,
   leadPageRoutes,
   commissionPageRoutes,
@@ -28,4 +26,4 @@ export const workspacePageRoutes: PageRoutes = composeRoutes(
   associatePageRoutes,
 )
 
-export const workspaceListingRoutes: ListingRoutes = composeRoutes(managePropertiesListingRoutes)
+export const workspaceListingRoutes = composeRoutes(managePropertiesListingRoutes)

@@ -32,6 +32,6 @@ function transactions(request: PageRequest) {
   } satisfies TransactionsReply
 }
 
-export const transactionPageRoutes: PageRoutes = {
+export const transactionPageRoutes = {
   'GET user/transactions': transactions,
-}
+} satisfies PageRoutes

@@ -121,9 +121,9 @@ function contactUserBroker(request: PageRequest) {
   return { success: '5' }
 }
 
-export const actionPageRoutes: PageRoutes = {
+export const actionPageRoutes = {
   'POST account/generateKey': generateKey,
   'GET account/reportPropertyLocation': reportPropertyLocation,
   'POST home/approveProperty': approveProperty,
   'POST home/contactuserbroker': contactUserBroker,
-}
+} satisfies PageRoutes

@@ -13,6 +13,6 @@ function details(request: PageRequest) {
   return listingDetail(request.db, listing, viewer, request.origin)
 }
 
-export const detailPageRoutes: PageRoutes = {
+export const detailPageRoutes = {
   'GET home/details': details,
-}
+} satisfies PageRoutes

@@ -90,7 +90,7 @@ function searchHomes(request: PageRequest) {
   } satisfies SearchHomesReply
 }
 
-export const discoveryPageRoutes: PageRoutes = {
+export const discoveryPageRoutes = {
   'GET index/appLoader': appLoader,
   'GET search/homes': searchHomes,
-}
+} satisfies PageRoutes

@@ -77,6 +77,6 @@ function searchDetailed(request: PageRequest) {
   } satisfies SearchDetailedReply
 }
 
-export const resultPageRoutes: PageRoutes = {
+export const resultPageRoutes = {
   'GET search/searchdetailed': searchDetailed,
-}
+} satisfies PageRoutes

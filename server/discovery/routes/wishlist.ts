@@ -233,7 +233,7 @@ function oneWishlist(request: ListingRequest) {
 }
 
 /** The page API's wishlist actions by "controller/action". */
-export const wishlistPageRoutes: PageRoutes = {
+export const wishlistPageRoutes = {
   'GET index/wishlist': choices,
   'POST index/getwishlistdetail': detail,
   'GET index/createwishlist': create,
@@ -241,11 +241,11 @@ export const wishlistPageRoutes: PageRoutes = {
   'GET user/editwishlist': rename,
   'GET user/removewishlistlid': remove,
   'POST index/showproperty': showProperty,
-}
+} satisfies PageRoutes
 
 /** The listing API's wishlist resources. */
-export const wishlistListingRoutes: ListingRoutes = {
+export const wishlistListingRoutes = {
   'GET user/manageWishlist': manage,
   'GET user/wishlistDelete/': deleteWishlist,
   'GET user/wishlistDet/': oneWishlist,
-}
+} satisfies ListingRoutes

@@ -1,4 +1,5 @@
-import { asRecord, list, text, type ReplyData } from '@/shell/server/reply'
+import type { ListingDetailReply } from '@wire/discovery'
+import { asRecord, list, text, type ReplyData, type WireRecord } from '@/shell/server/reply'
 
 // The `listingDetail` reply of `home/details`: one object whose members are lists of rows.
 // Values come as texts or numbers; the page compares them as texts ("1" and 1 alike).
@@ -23,17 +24,20 @@ export interface ListingDetail {
   allImagesJson: string
 }
 
-const rows = (reply: Record<string, unknown>, key: string): Row[] =>
+type DetailRecord = WireRecord<ListingDetailReply>
+type DetailList = keyof ListingDetailReply
+
+const rows = (reply: DetailRecord, key: DetailList): Row[] =>
   list(reply, key)
     .map(asRecord)
     .filter((row): row is Row => row !== null)
 
-const listJson = (reply: Record<string, unknown>, key: string) =>
+const listJson = (reply: DetailRecord, key: DetailList) =>
   Array.isArray(reply[key]) ? JSON.stringify(reply[key]) : ''
 
 /** The detail reply's lists, or null when it holds no listing row to show. */
 export function readListingDetail(data: ReplyData): ListingDetail | null {
-  const reply = asRecord(data)
+  const reply: DetailRecord | null = asRecord(data)
   if (!reply) return null
   const listing = rows(reply, 'listdetails')
   if (listing.length === 0) return null

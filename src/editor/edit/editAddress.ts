@@ -199,8 +199,7 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
       const sent = ++newestSearch
       c.editProjectSearchFailed = false
       void c.server
-        .pageGet({
-          action: 'search/projectnearby',
+        .pageGet('GET search/projectnearby', {
           tails: [
             ['limit', EDIT_PROJECT_LIMIT],
             ['key', encodeURIComponent(c.propertyHint1)],

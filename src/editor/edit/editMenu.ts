@@ -48,10 +48,9 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
   /** The saved property; 'failed' for a reply without one; 'stale' when a later fetch won. */
   async function fetchSaved(id: string | number): Promise<SavedProperty | 'failed' | 'stale'> {
     const sent = ++fetches
-    const reply = await c.server.listingGet(
-      `getProperty/${encodeURIComponent(String(id))}`,
-      c.server.stored(),
-    )
+    const reply = await c.server.listingGet('GET getProperty/', c.server.stored(), {
+      tail: encodeURIComponent(String(id)),
+    })
     if (sent < kept) return 'stale'
     const saved = reply.ok ? savedPropertyOf(reply.data) : null
     if (!saved) return 'failed'

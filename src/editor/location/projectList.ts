@@ -42,7 +42,7 @@ export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platfo
     const sent = ++newest
     const run = c.listingRun
     c.projectListFailed = false
-    const reply = await c.server.pageGet({ action: 'search/projectnearby', tails })
+    const reply = await c.server.pageGet('GET search/projectnearby', { tails })
     if (sent !== newest || run !== c.listingRun) return
     // A reply without its list is no list: the page keeps what it showed and says so.
     if (!reply.ok || !Array.isArray(asRecord(reply.data)?.result)) {

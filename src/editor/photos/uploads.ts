@@ -1,4 +1,6 @@
 import type { ImageAddPayload } from '@wire/editor'
+import type { BodyOf, ListingEndpoints, ListingMultipartKey } from '@wire/endpoints'
+import { addressOf } from '@/shell/server/client'
 import type { SliceFactory } from '@/slices'
 import { listingUrl } from '@/shell/server/address'
 import { asRecord, parseReply, text } from '@/shell/server/reply'
@@ -41,14 +43,14 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
       ['token', password ?? ''],
     ] as const
   }
-  const multipart = (
-    path: string,
+  const multipart = <K extends ListingMultipartKey>(
+    key: K,
     filePath: string,
-    fields: readonly (readonly [string, string])[],
+    fields: readonly (readonly [keyof BodyOf<ListingEndpoints, K, 'multipart'> & string, string])[],
   ) => {
     const fileName = fileNameOf(filePath)
     return platform.uploader.upload({
-      url: listingUrl(path),
+      url: listingUrl(addressOf(key)),
       filePath,
       fileName,
       contentType: imageContentType(fileName),
@@ -64,7 +66,7 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
     const lip = c.listingInProgress
     const run = c.listingRun
     entry.sending = true
-    const response = await multipart('images/add', entry.url, [
+    const response = await multipart('POST images/add', entry.url, [
       ['property_id', String(propertyId)],
       ['caption', ''],
       ['is_default', String(Number(entry.isHeader) === 1 ? 1 : 0)],
@@ -105,7 +107,7 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
     unsentPhotoCount: () =>
       c.listingInProgress.selectedPhotos.filter((entry) => entry.isSent !== 1).length,
     updateHeader(url, position, imgId) {
-      void multipart('images/update', url, [
+      void multipart('POST images/update', url, [
         ['imgid', String(imgId)],
         ['caption', ''],
         ['is_default', '1'],
@@ -115,12 +117,12 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
       })
     },
     updateHeaderOfSavedProperty(_url, _position, imgId) {
-      void c.server.listingPostJson('images/update', { imgid: imgId, is_default: 1 })
+      void c.server.listingPostJson('POST images/update', { imgid: imgId, is_default: 1 })
     },
     deleteSavedImage(imgId) {
-      void c.server.listingGet('images/delete', c.server.stored(), [
-        ['imgid', encodeURIComponent(String(imgId))],
-      ])
+      void c.server.listingGet('GET images/delete', c.server.stored(), {
+        query: [['imgid', encodeURIComponent(String(imgId))]],
+      })
     },
     updateLatestImages() {
       if (c.checkConnection() === NO_NETWORK) {

@@ -51,7 +51,7 @@ export const createListingProgressSlice: SliceFactory<ListingProgressSlice> = (c
   },
   isCreatingListing: () => isCreating(platform.kv),
   postPropertyPart: (shape, values) =>
-    c.server.listingPostJson('property', propertyPart(shape, values)),
+    c.server.listingPostJson('POST property', propertyPart(shape, values)),
   listingPlace() {
     const lip = c.listingInProgress
     return {

@@ -48,10 +48,9 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
   async function fetchMaster(): Promise<ListingMaster | null> {
     const listingId = c.listingInProgress.id_listing
     if (listingId === undefined || String(listingId) === '') return null
-    const reply = await c.server.listingGet(
-      `exports/ListingDetailMaster/${encodeURIComponent(String(listingId))}`,
-      c.server.stored(),
-    )
+    const reply = await c.server.listingGet('GET exports/ListingDetailMaster/', c.server.stored(), {
+      tail: encodeURIComponent(String(listingId)),
+    })
     // A reply for a listing that is no longer the one being edited would post its id.
     if (c.listingInProgress.id_listing !== listingId) return null
     // No response at all is the interceptor's to tell: it opens the no-connection page.

@@ -1,5 +1,6 @@
 import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
+import type { BodyOf, ListingEndpoints } from '@wire/endpoints'
 import { asRecord, text } from '@/shell/server/reply'
 
 /** Shown when marking a listing rented or sold fails without a message of the server's. */
@@ -10,14 +11,14 @@ export const STATUS_FAILED = 'The listing could not be updated. Please try again
  * (when the page is still the one that shows), "failed" shows the server's message in a
  * system alert, any other failure a red banner; the page keeps what was typed.
  */
-export async function postStatus(
+export async function postStatus<K extends 'POST listing/markRented' | 'POST listing/markSold'>(
   c: Controller,
   platform: Platform,
   page: string,
-  path: string,
-  fields: Record<string, unknown>,
+  key: K,
+  fields: BodyOf<ListingEndpoints, K, 'json'>,
 ): Promise<void> {
-  const reply = await c.server.listingPostJson(path, fields)
+  const reply = await c.server.listingPostJson(key, fields)
   // No response at all: the interceptor has opened the no-connection page.
   if (!reply.ok) return reply.status === -1 ? undefined : c.showBanner(STATUS_FAILED, 'error')
   const envelope = asRecord(reply.data)

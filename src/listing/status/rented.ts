@@ -98,7 +98,7 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
     if (missing) return c.showBanner(missing[1], 'error')
     c.rentedSending = true
     // The amounts lose the sign alone: the blank behind it and the commas go to the server.
-    await postStatus(c, platform, 'rented-details', 'listing/markRented', {
+    await postStatus(c, platform, 'rented-details', 'POST listing/markRented', {
       listid: c.rentedListId,
       listing_price: stripFirst(form.monthlyRent, '₹'),
       maintenence: stripFirst(form.maintenance, '₹'),

@@ -101,7 +101,7 @@ export const createSoldSlice: SliceFactory<SoldSlice> = (c, platform) => ({
     if (missing) return c.showBanner(missing[1], 'error')
     c.soldSending = true
     // The amounts lose the sign alone, unlike the sale terms post: the blank stays.
-    await postStatus(c, platform, 'soled-details', 'listing/markSold', {
+    await postStatus(c, platform, 'soled-details', 'POST listing/markSold', {
       listid: c.soldListId,
       listing_price: stripFirst(form.expectedPrice, '₹'),
       other_charges: stripFirst(form.otherCharges, '₹'),

@@ -49,7 +49,7 @@ export const createUnlistSlice: SliceFactory<UnlistSlice> = (c) => ({
     // Hidden before the request leaves, so one confirmation sends one request.
     c.overlay_unlist1 = true
     const code = c.unlistPropertyId
-    const reply = await c.server.listingPostJson('listing', unlistBody(c.unlistPropertyId1))
+    const reply = await c.server.listingPostJson('POST listing', unlistBody(c.unlistPropertyId1))
     // No response at all: the interceptor has opened the no-connection page.
     if (!reply.ok) return reply.status === -1 ? undefined : c.showBanner(UNLIST_FAILED, 'error')
     const envelope = asRecord(reply.data)

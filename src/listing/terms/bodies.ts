@@ -190,8 +190,11 @@ export const UNLIST: FieldTable<{ listid: WireId }, UnlistBody> = [
   ['list_status', () => 2 as const],
 ]
 
+// The commission change's fields after the credentials.
+type CommissionField = Exclude<keyof CommissionChangeBody, keyof TermsCredentials>
+
 type CommissionTable = readonly (readonly [
-  keyof CommissionChangeBody,
+  CommissionField,
   (input: CommissionChangeInput) => string,
 ])[]
 
@@ -226,7 +229,7 @@ export function saleBody(listIdSale: string, input: SaleTermsInput) {
 }
 
 /** The commission change's form fields after the credentials. */
-export function commissionChangeFields(input: CommissionChangeInput): [string, string][] {
+export function commissionChangeFields(input: CommissionChangeInput): [CommissionField, string][] {
   const table = input.listType === 'Rent' ? COMMISSION_CHANGE_RENT : COMMISSION_CHANGE_OTHER
   return table.map(([key, read]) => [key, read(input)])
 }

@@ -68,20 +68,20 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       if (!passes(true)) return
       const body = buildBody(RENT_NEW, rentInput(c))
       if (!online()) {
-        void c.server.listingPostJson('listing', body)
+        void c.server.listingPostJson('POST listing', body)
         return
       }
       c.openPostedListing()
       c.resendUnansweredDetails()
       // Neither a new listing nor a saved property is an edit: its id is the property's.
       const uploadsTried = c.uploadPendingPhotos(false)
-      c.followPostedListing(c.server.listingPostJson('listing', body), uploadsTried)
+      c.followPostedListing(c.server.listingPostJson('POST listing', body), uploadsTried)
     },
     inItYourListingPage2() {
       c.termsPage.listingDetailsNextOrDoneBoolean = false
       if (!passes(false)) return
       c.termsPage.listingDetailsNextOrDoneBoolean = online()
-      const post = c.server.listingPostJson('listing', buildBody(RENT_EDIT, rentInput(c)))
+      const post = c.server.listingPostJson('POST listing', buildBody(RENT_EDIT, rentInput(c)))
       c.followTermsPost(post, 'listing-details')
     },
     inItYourListingPage3() {
@@ -90,7 +90,7 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       const isOnline = online()
       c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
       if (isOnline) c.uploadPendingPhotos(false)
-      const post = c.server.listingPostJson('listing', buildBody(RENT_SAVED, rentInput(c)))
+      const post = c.server.listingPostJson('POST listing', buildBody(RENT_SAVED, rentInput(c)))
       c.followTermsPost(post, 'listing-details')
     },
   }

@@ -72,7 +72,7 @@ export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
     // Every road into the sale page sets `listId_sale`; only the edit names the listing.
     const uploadsTried = online && c.uploadPendingPhotos(lip.listId_sale === 'listid')
     const post = c.server.listingPostJson(
-      'listing',
+      'POST listing',
       saleBody(lip.listId_sale ?? 'property_id', saleInput(c)),
     )
     if (creating && online) c.followPostedListing(post, uploadsTried)

@@ -53,53 +53,36 @@ export interface ServerClient {
   stored(): [string, string]
   /** Page API GET. */
   pageGet<K extends PageGetKey>(key: K, call?: PageCall): Promise<Reply<PageReplyOf<K>>>
-  /** The untyped form, while the call sites move to the endpoint keys. */
-  pageGet(call: LegacyPageCall): Promise<Reply>
   /** Page API POST of a form model written as JSON text, under the form content type. */
   pagePostJsonText<K extends PageJsonKey>(
     key: K,
     call: PageCall,
     model: BodyOf<PageEndpoints, K, 'json'>,
   ): Promise<Reply<PageReplyOf<K>>>
-  pagePostJsonText(call: LegacyPageCall, model: object): Promise<Reply>
   /** Page API POST of form-encoded fields. */
   pagePostForm<K extends PageFormKey>(
     key: K,
     call: PageCall,
     fields: FormFieldsOf<BodyOf<PageEndpoints, K, 'form'>>,
   ): Promise<Reply<PageReplyOf<K>>>
-  pagePostForm(call: LegacyPageCall, fields: FormFields): Promise<Reply>
   /** Page API POST without a body. */
   pagePostEmpty<K extends PageEmptyKey>(key: K, call: PageCall): Promise<Reply<PageReplyOf<K>>>
-  pagePostEmpty(call: LegacyPageCall): Promise<Reply>
   /** Listing API GET; the credentials lead the query values. */
   listingGet<K extends ListingGetKey>(
     key: K,
     credentials: [string, string],
     call?: ListingCall,
   ): Promise<Reply<ListingReplyOf<K>>>
-  listingGet(
-    path: string,
-    credentials: [string, string],
-    query?: readonly QueryValue[],
-  ): Promise<Reply>
   /** Listing API POST of a JSON body led by the stored `uname` and `token`. */
   listingPostJson<K extends ListingJsonKey>(
     key: K,
     fields: BodyOf<ListingEndpoints, K, 'json'>,
   ): Promise<Reply<ListingReplyOf<K>>>
-  listingPostJson(path: string, fields: Record<string, unknown>): Promise<Reply>
   /** Listing API POST of form-encoded fields led by the stored `uname` and `token`. */
   listingPostForm<K extends ListingFormKey>(
     key: K,
     fields: FormFieldsOf<BodyOf<ListingEndpoints, K, 'form'>>,
   ): Promise<Reply<ListingReplyOf<K>>>
-  listingPostForm(path: string, fields: FormFields): Promise<Reply>
-}
-
-/** A page-API call that names its action itself (the untyped form). */
-export interface LegacyPageCall extends PageCall {
-  action: string
 }
 
 /** The address that a "METHOD address" key names. */
@@ -124,23 +107,12 @@ export const createServerSlice: SliceFactory<ServerSlice> = (c, platform) => {
   }
   const post = (url: string, contentType: string, body?: string) =>
     send({ method: 'POST', url, contentType, ...(body === undefined ? {} : { body }) })
-  // A key ("GET index/appLoader") with its parts, or the untyped call that names its action.
-  const page = (key: string | LegacyPageCall, call: PageCall = {}) => {
-    const { action, segments, tails } =
-      typeof key === 'string' ? { ...call, action: addressOf(key) } : key
-    return pageUrl(action, segments, tails)
-  }
-  // Keys carry their method; an untyped path does not.
-  const path = (key: string) => (/^(GET|POST) /.test(key) ? addressOf(key) : key)
+  const page = (key: string, { segments, tails }: PageCall = {}) =>
+    pageUrl(addressOf(key), segments, tails)
   const storedRaw = () => {
     const { username, password } = platform.credentials.current()
     return { uname: username, token: password }
   }
-  // The untyped forms pass their body where the keyed forms pass their parts.
-  const parts = (key: string | LegacyPageCall, second: unknown) =>
-    typeof key === 'string' ? (second as PageCall) : undefined
-  const bodyOf = <B>(key: string | LegacyPageCall, second: unknown, third: unknown) =>
-    (typeof key === 'string' ? third : second) as B
 
   const client = {
     copies: (): [string, string] => [c.uname, c.pass],
@@ -148,39 +120,30 @@ export const createServerSlice: SliceFactory<ServerSlice> = (c, platform) => {
       const { username, password } = platform.credentials.current()
       return [encodeCredential(username), encodeCredential(password)]
     },
-    pageGet: (key: string | LegacyPageCall, call?: PageCall) =>
-      send({ method: 'GET', url: page(key, call) }),
-    pagePostJsonText: (key: string | LegacyPageCall, second: unknown, third?: unknown) =>
-      post(
-        page(key, parts(key, second)),
-        FORM_CONTENT_TYPE,
-        JSON.stringify(bodyOf<object>(key, second, third)),
-      ),
-    pagePostForm: (key: string | LegacyPageCall, second: unknown, third?: unknown) =>
-      post(
-        page(key, parts(key, second)),
-        FORM_CONTENT_TYPE,
-        formEncode(bodyOf<FormFields>(key, second, third)),
-      ),
-    pagePostEmpty: (key: string | LegacyPageCall, call?: PageCall) =>
-      post(page(key, call), FORM_CONTENT_TYPE),
-    listingGet: (
-      key: string,
-      credentials: [string, string],
-      call: ListingCall | readonly QueryValue[] = {},
-    ) => {
-      const { tail = '', query } = Array.isArray(call) ? { query: call } : (call as ListingCall)
-      return send({ method: 'GET', url: listingUrl(path(key) + tail, credentials, query) })
-    },
+    pageGet: (key: string, call?: PageCall) => send({ method: 'GET', url: page(key, call) }),
+    pagePostJsonText: (key: string, call: PageCall, model: object) =>
+      post(page(key, call), FORM_CONTENT_TYPE, JSON.stringify(model)),
+    pagePostForm: (key: string, call: PageCall, fields: FormFields) =>
+      post(page(key, call), FORM_CONTENT_TYPE, formEncode(fields)),
+    pagePostEmpty: (key: string, call: PageCall) => post(page(key, call), FORM_CONTENT_TYPE),
+    listingGet: (key: string, credentials: [string, string], call: ListingCall = {}) =>
+      send({
+        method: 'GET',
+        url: listingUrl(addressOf(key) + (call.tail ?? ''), credentials, call.query),
+      }),
     listingPostJson: (key: string, fields: object) =>
-      post(listingUrl(path(key)), JSON_CONTENT_TYPE, JSON.stringify({ ...storedRaw(), ...fields })),
+      post(
+        listingUrl(addressOf(key)),
+        JSON_CONTENT_TYPE,
+        JSON.stringify({ ...storedRaw(), ...fields }),
+      ),
     listingPostForm: (key: string, fields: FormFields) => {
       const { uname, token } = storedRaw()
       const all: FormFields = [['uname', uname], ['token', token], ...fields]
-      return post(listingUrl(path(key)), FORM_CONTENT_TYPE, formEncode(all))
+      return post(listingUrl(addressOf(key)), FORM_CONTENT_TYPE, formEncode(all))
     },
   }
 
-  // The table types the keyed forms; the implementation serves both forms alike.
+  // The table types the calls; the implementation sends any key's parts alike.
   return { server: markRaw(client as ServerClient) }
 }

@@ -33,4 +33,8 @@ export async function typedRequests(server: ServerClient): Promise<void> {
   void server.pagePostJsonText('POST forgotpassword/forgotpasswordprocess', {}, { email: '' })
   // @ts-expect-error: a form field that the action does not take
   void server.pagePostForm('POST home/approveProperty', {}, [['listing', '1']])
+  // @ts-expect-error: the terms bodies' credentials are the client's to add
+  void server.listingPostJson('POST listing', { uname: '', token: '', listid: 1, list_status: 2 })
+  // @ts-expect-error: a listing resource that the table does not hold
+  void server.listingGet('GET user/manageWishlists', ['u', 'p'])
 }

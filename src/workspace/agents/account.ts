@@ -18,9 +18,11 @@ export interface AgentAccountSlice {
 export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, platform) => {
   // "View Profile" follows a success only: an activation that failed does not show it, and a
   // deactivation that failed does not hide it.
-  async function change(action: 'activatebrokeraccnt' | 'deactivatebrokeraccnt', id: string) {
-    const reply = await c.server.pageGet({
-      action: `user/${action}`,
+  async function change(
+    key: 'GET user/activatebrokeraccnt' | 'GET user/deactivatebrokeraccnt',
+    id: string,
+  ) {
+    const reply = await c.server.pageGet(key, {
       segments: [...c.server.copies(), encodeURIComponent(id)],
     })
     if (!reply.ok) return
@@ -31,7 +33,7 @@ export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, plat
     const message = text(record, 'message')
     if (message !== undefined) {
       c.showBanner(message, 'success')
-      if (errors === undefined) c.showViewProfile(action === 'activatebrokeraccnt')
+      if (errors === undefined) c.showViewProfile(key === 'GET user/activatebrokeraccnt')
     }
     await c.agentaccount()
   }
@@ -41,10 +43,7 @@ export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, plat
     agentAccountFailed: false,
 
     async agentaccount() {
-      const reply = await c.server.pageGet({
-        action: 'user/agentaccount',
-        segments: c.server.copies(),
-      })
+      const reply = await c.server.pageGet('GET user/agentaccount', { segments: c.server.copies() })
       const record = reply.ok ? asRecord(reply.data) : null
       const rows = textRows(list(record, 'details'), AGENT_ACCOUNT_FIELDS)
       // The account page is its card: without one it would be empty.
@@ -52,7 +51,7 @@ export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, plat
       if (rows.length > 0) c.agentAccountRows = rows
     },
 
-    activatebrokeraccnt: (id) => change('activatebrokeraccnt', id),
-    deactivatebrokeraccnt: (id) => change('deactivatebrokeraccnt', id),
+    activatebrokeraccnt: (id) => change('GET user/activatebrokeraccnt', id),
+    deactivatebrokeraccnt: (id) => change('GET user/deactivatebrokeraccnt', id),
   }
 }

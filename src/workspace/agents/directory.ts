@@ -44,9 +44,12 @@ export const createAgentDirectorySlice: SliceFactory<AgentDirectorySlice> = (c, 
   let latest = 0
   let again = () => c.agentlist()
 
-  async function show(action: string, segments: readonly (string | number)[]) {
+  async function show(
+    key: 'GET index/agentlist' | 'GET index/agentlistdetails',
+    segments: readonly (string | number)[],
+  ) {
     const request = ++latest
-    const reply = await c.server.pageGet({ action, segments: [...c.server.copies(), ...segments] })
+    const reply = await c.server.pageGet(key, { segments: [...c.server.copies(), ...segments] })
     if (request !== latest) return
     const record = reply.ok ? asRecord(reply.data) : null
     const sortRows = textRows(list(record, 'sortdetails'), AGENT_SORT_FIELDS)
@@ -69,13 +72,13 @@ export const createAgentDirectorySlice: SliceFactory<AgentDirectorySlice> = (c, 
 
     agentlist() {
       again = () => c.agentlist()
-      return show('index/agentlist', [''])
+      return show('GET index/agentlist', [''])
     },
 
     agentlistsorting() {
       again = () => c.agentlistsorting()
       const location = c.placeBoxes[AGENT_LOCATION_BOX]?.text ?? ''
-      return show('index/agentlistdetails', [
+      return show('GET index/agentlistdetails', [
         '',
         c.agentFilter.sort,
         encodeURIComponent(location),

@@ -88,8 +88,7 @@ export interface AssociatesSlice {
 
 export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform) => {
   const mail = (userId: string) =>
-    c.server.pageGet({
-      action: 'account/sendmailuser',
+    c.server.pageGet('GET account/sendmailuser', {
       segments: [...c.server.copies(), ASSOCIATE_MAIL, encodeURIComponent(userId)],
     })
 
@@ -136,8 +135,7 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
     async getassociateagentdetails(listId) {
       c.associateListId = listId
       associateAgain = () => c.getassociateagentdetails(listId)
-      const reply = await c.server.pageGet({
-        action: 'account/assignagent',
+      const reply = await c.server.pageGet('GET account/assignagent', {
         segments: [...c.server.copies(), encodeURIComponent(listId)],
       })
       if (c.associateListId !== listId) return
@@ -156,8 +154,7 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
     async agentassociatelistsorting() {
       associateAgain = () => c.agentassociatelistsorting()
       const listing = c.associateListings[0]
-      const reply = await c.server.pageGet({
-        action: 'account/agentassignlists',
+      const reply = await c.server.pageGet('GET account/agentassignlists', {
         segments: [
           ...c.server.copies(),
           encodeURIComponent(listing?.listaddress ?? ''),
@@ -192,8 +189,7 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
       // The listing the page was opened for: after a failed load the rows may be another's.
       const listId = c.associateListId
       if (!listId || !/^\d+$/.test(agentId)) return
-      const reply = await c.server.pageGet({
-        action: 'account/requestsendtoagent',
+      const reply = await c.server.pageGet('GET account/requestsendtoagent', {
         segments: [...c.server.copies(), encodeURIComponent(listId), agentId],
       })
       if (!reply.ok) return
@@ -206,8 +202,7 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
 
     async getmanageagentdetails(listId) {
       manageListId = listId
-      const reply = await c.server.pageGet({
-        action: 'account/manageassignedagents',
+      const reply = await c.server.pageGet('GET account/manageassignedagents', {
         segments: [...c.server.copies(), encodeURIComponent(listId)],
       })
       // The three error words, a broken body or a reply without the list keep the cards.
@@ -220,8 +215,7 @@ export const createAssociatesSlice: SliceFactory<AssociatesSlice> = (c, platform
     },
 
     async deleteassignedbroker(regId, rowId) {
-      const reply = await c.server.pageGet({
-        action: 'account/deleteassignedbroker',
+      const reply = await c.server.pageGet('GET account/deleteassignedbroker', {
         segments: [...c.server.copies(), encodeURIComponent(rowId)],
       })
       if (!reply.ok || bareValue(reply.data) !== '1') return

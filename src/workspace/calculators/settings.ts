@@ -38,10 +38,7 @@ export const createCalculatorSettingsSlice: SliceFactory<CalculatorSettingsSlice
   affordmax: '',
 
   async loadCalculatorSettings() {
-    const reply = await c.server.pageGet({
-      action: 'index/getcurrency',
-      segments: c.server.copies(),
-    })
+    const reply = await c.server.pageGet('GET index/getcurrency', { segments: c.server.copies() })
     if (!reply.ok) return undefined
     const [first] = list(asRecord(reply.data), 'currency')
     return first === undefined ? undefined : textRow(first, KEYS)

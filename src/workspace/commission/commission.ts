@@ -117,8 +117,7 @@ export const createCommissionSlice: SliceFactory<CommissionSlice> = (c, platform
 
   async earnCommission() {
     platform.kv.set(LISTING_PROPERTY, '0')
-    const reply = await c.server.pageGet({
-      action: 'account/usersCommission',
+    const reply = await c.server.pageGet('GET account/usersCommission', {
       segments: c.server.stored(),
     })
     const data = reply.ok ? asRecord(reply.data) : null

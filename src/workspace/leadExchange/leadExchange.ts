@@ -22,6 +22,15 @@ export interface LeadList<R> {
   rows: R[]
 }
 
+// The lead lists' requests.
+type LeadListKey =
+  | 'GET user/activeleads'
+  | 'GET user/requestedleads'
+  | 'GET user/myleadrequests'
+  | 'GET user/managerequest'
+  | 'GET user/searchleads'
+  | 'GET user/keywordsortbyleads'
+
 /** A request action's row values: the request id and the other user (or listing). */
 type RequestAction =
   | 'deleteassinedrequestuser'
@@ -100,8 +109,8 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
   // Search Leads' retry repeats the search that failed, the keyword search included.
   let lastSearch: () => Promise<void> = () => c.searchleads()
 
-  async function loadList(page: LeadPage, action: string, extra: string[] = []) {
-    const reply = await c.server.pageGet({ action, segments: [...credentials(), ...extra] })
+  async function loadList(page: LeadPage, key: LeadListKey, extra: string[] = []) {
+    const reply = await c.server.pageGet(key, { segments: [...credentials(), ...extra] })
     const record = reply.ok ? asRecord(reply.data) : null
     const details = textRows(list(record, 'details'), LEAD_DETAIL_FIELDS)
     const rows = record?.leadsdata
@@ -123,9 +132,8 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
   }
 
   /** Sends an action; "invaliduser" reloads and stops. Returns whether `message` came. */
-  async function act(action: string, segments: string[]): Promise<boolean> {
-    const reply = await c.server.pageGet({
-      action: `user/${action}`,
+  async function act(action: RequestAction, segments: string[]): Promise<boolean> {
+    const reply = await c.server.pageGet(`GET user/${action}`, {
       segments: [...credentials(), ...segments],
     })
     if (!reply.ok) return false
@@ -173,19 +181,19 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
       searchleads: false,
     },
 
-    activeleads: () => loadList('activeleads', 'user/activeleads'),
-    requestedleads: () => loadList('requestedleads', 'user/requestedleads'),
-    myleadrequests: () => loadList('myleadrequests', 'user/myleadrequests'),
-    managerequest: () => loadList('managerequest', 'user/managerequest'),
+    activeleads: () => loadList('activeleads', 'GET user/activeleads'),
+    requestedleads: () => loadList('requestedleads', 'GET user/requestedleads'),
+    myleadrequests: () => loadList('myleadrequests', 'GET user/myleadrequests'),
+    managerequest: () => loadList('managerequest', 'GET user/managerequest'),
     searchleads() {
       lastSearch = () => c.searchleads()
-      return loadList('searchleads', 'user/searchleads')
+      return loadList('searchleads', 'GET user/searchleads')
     },
 
     keywordsortbyleads() {
       lastSearch = () => c.keywordsortbyleads()
       const keyword = c.placeBoxes[LEAD_KEYWORD_BOX]?.text ?? ''
-      return loadList('searchleads', 'user/keywordsortbyleads', [
+      return loadList('searchleads', 'GET user/keywordsortbyleads', [
         encodeURIComponent(keyword),
         c.leadSort,
       ])
@@ -208,8 +216,7 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
 
     async requestsendtouser(listId, userId) {
       if (!isId(listId) || !isId(userId)) return
-      const reply = await c.server.pageGet({
-        action: 'user/requestsendtouser',
+      const reply = await c.server.pageGet('GET user/requestsendtouser', {
         segments: [...credentials(), listId, userId],
       })
       if (!reply.ok) return
@@ -231,8 +238,7 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
     rejectassinedrequestagent: requestAction('rejectassinedrequestagent'),
 
     async sendmailuser(userId, template) {
-      await c.server.pageGet({
-        action: 'user/sendmailuser',
+      await c.server.pageGet('GET user/sendmailuser', {
         segments: [...credentials(), encodeURIComponent(userId), template],
       })
     },

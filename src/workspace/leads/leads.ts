@@ -70,7 +70,8 @@ export const createLeadsSlice: SliceFactory<LeadsSlice> = (c, platform) => ({
     c.leadPosting = true
     c.showLoader('homeload')
     const reply = await c.server.pagePostForm(
-      { action: 'account/postleads', segments: c.server.stored() },
+      'POST account/postleads',
+      { segments: c.server.stored() },
       [
         ['fullname', name],
         ['phone_number', phone],
@@ -96,8 +97,7 @@ export const createLeadsSlice: SliceFactory<LeadsSlice> = (c, platform) => ({
   },
 
   async viewMyLeads() {
-    const reply = await c.server.pageGet({
-      action: 'account/useraddedleads',
+    const reply = await c.server.pageGet('GET account/useraddedleads', {
       // The page has no sort control, so the sort segment stays empty.
       segments: [...c.server.stored(), ''],
     })

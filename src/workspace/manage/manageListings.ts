@@ -31,13 +31,10 @@ export interface ManageListingsSlice {
 
 export const createManageListingsSlice: SliceFactory<ManageListingsSlice> = (c, platform) => {
   async function load() {
-    const reply = await c.server.pageGet({
-      action: 'decrypt/managelist',
-      segments: c.server.copies(),
-    })
+    const reply = await c.server.pageGet('GET decrypt/managelist', { segments: c.server.copies() })
     // A failure, or a reply that holds none of the page's lists, keeps what the page showed.
     const record = reply.ok ? asRecord(reply.data) : null
-    const lists = ['details', 'listedones', 'pendinginstallones', 'unlistedones']
+    const lists = ['details', 'listedones', 'pendinginstallones', 'unlistedones'] as const
     if (!record || !lists.some((key) => Array.isArray(record[key]))) {
       c.managelistFailed = true
       return

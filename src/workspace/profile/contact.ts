@@ -60,8 +60,7 @@ export const createContactSlice: SliceFactory<ContactSlice> = (c, platform) => {
       c.contactDetails = []
       c.contactForm = emptyContactForm()
       c.contactLoadFailed = false
-      const reply = await c.server.pageGet({
-        action: 'agents/getuserdetail',
+      const reply = await c.server.pageGet('GET agents/getuserdetail', {
         segments: [...c.server.copies(), encodeURIComponent(userId)],
       })
       if (request !== latest) return
@@ -111,7 +110,8 @@ export const createContactSlice: SliceFactory<ContactSlice> = (c, platform) => {
       if (c.contactSending) return
       c.contactSending = true
       const reply = await c.server.pagePostJsonText(
-        { action: 'agents/contactuserbroker', segments: [encodeURIComponent(recipient)] },
+        'POST agents/contactuserbroker',
+        { segments: [encodeURIComponent(recipient)] },
         c.contactagentuserdata,
       )
       c.contactSending = false

@@ -45,8 +45,7 @@ export const createProfileSlice: SliceFactory<ProfileSlice> = (c, platform) => {
     async profile(agentId) {
       const request = ++latest
       asked = agentId
-      const reply = await c.server.pageGet({
-        action: 'agents/profile',
+      const reply = await c.server.pageGet('GET agents/profile', {
         segments: [...c.server.copies(), encodeURIComponent(agentId)],
       })
       if (request !== latest) return

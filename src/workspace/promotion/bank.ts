@@ -74,8 +74,7 @@ export const createBankTransferSlice: SliceFactory<BankTransferSlice> = (c) => {
       if (c.bankListId !== listId) c.bankTransferRows = []
       c.bankListId = listId
       c.bankFailed = false
-      const reply = await c.server.pageGet({
-        action: 'user/bankrequests',
+      const reply = await c.server.pageGet('GET user/bankrequests', {
         segments: [...c.server.copies(), type, encodeURIComponent(listId)],
       })
       if (call !== latest) return
@@ -115,8 +114,8 @@ export const createBankTransferSlice: SliceFactory<BankTransferSlice> = (c) => {
         ...trimmed,
       }
       const reply = await c.server.pagePostJsonText(
+        'POST user/addbanklistrequest',
         {
-          action: 'user/addbanklistrequest',
           segments: [
             ...c.server.copies(),
             encodeURIComponent(body.blistid),

@@ -1,3 +1,4 @@
+import type { PageGetKey } from '@wire/endpoints'
 import type { PromotionPaymentRow, PromotionRow } from '@wire/promotion'
 import type { SliceFactory } from '@/slices'
 import { asRecord, list, text, textRows } from '@/shell/server/reply'
@@ -22,10 +23,10 @@ const emptyRows = (listId = ''): PromotionPageRows => ({
   failed: false,
 })
 
-const LOADER_ACTIONS: Record<PromotionKind, string> = {
-  featured: 'user/featuredlisting',
-  extend: 'user/extendlisting',
-}
+const LOADERS = {
+  featured: 'GET user/featuredlisting',
+  extend: 'GET user/extendlisting',
+} as const satisfies Record<PromotionKind, PageGetKey>
 
 export interface PromotionSlice {
   /** The Make Featured page's rows (`featuredlisting`). */
@@ -59,8 +60,7 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
     const call = ++latest[kind]
     // A page opened for another listing never shows (or pays for) the previous one's rows.
     if (c[rowsKey(kind)].listId !== listId) c[rowsKey(kind)] = emptyRows(listId)
-    const reply = await c.server.pageGet({
-      action: LOADER_ACTIONS[kind],
+    const reply = await c.server.pageGet(LOADERS[kind], {
       segments: segments(listId),
     })
     if (call !== latest[kind]) return
@@ -81,8 +81,12 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
   }
 
   // `errors` first, then `message` on its own: a reply with both shows red, then green.
-  async function act(action: string, listId: string, extendRoad: boolean) {
-    const reply = await c.server.pageGet({ action, segments: segments(listId) })
+  async function act(
+    key: 'GET user/listnow' | 'GET user/unlistnow' | 'GET user/removefeaturedlist',
+    listId: string,
+    extendRoad: boolean,
+  ) {
+    const reply = await c.server.pageGet(key, { segments: segments(listId) })
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
     const errors = text(record, 'errors')
@@ -100,8 +104,8 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
     }
   }
 
-  async function mail(action: string, paymentId: string) {
-    const reply = await c.server.pageGet({ action, segments: segments(paymentId) })
+  async function mail(key: 'GET user/sendinvoice' | 'GET user/sendreceipt', paymentId: string) {
+    const reply = await c.server.pageGet(key, { segments: segments(paymentId) })
     if (!reply.ok) {
       c.showFailure()
       return undefined
@@ -120,19 +124,19 @@ export const createPromotionSlice: SliceFactory<PromotionSlice> = (c, platform) 
     extendRows: emptyRows(),
     featuredlisting: (listId) => load('featured', listId),
     extendlisting: (listId) => load('extend', listId),
-    listnow: (listId) => act('user/listnow', listId, true),
-    unlistnow: (listId) => act('user/unlistnow', listId, false),
-    removefeaturedlist: (listId) => act('user/removefeaturedlist', listId, false),
+    listnow: (listId) => act('GET user/listnow', listId, true),
+    unlistnow: (listId) => act('GET user/unlistnow', listId, false),
+    removefeaturedlist: (listId) => act('GET user/removefeaturedlist', listId, false),
 
     async sendinvoice(paymentId) {
-      const reply = await mail('user/sendinvoice', paymentId)
+      const reply = await mail('GET user/sendinvoice', paymentId)
       if (!reply || reply.errors !== undefined) return
       if (reply.message !== undefined) c.showBanner(reply.message, 'success')
       else c.showBanner('Error in sending invoice mail.', 'error')
     },
 
     async sendreceipt(paymentId) {
-      const reply = await mail('user/sendreceipt', paymentId)
+      const reply = await mail('GET user/sendreceipt', paymentId)
       if (reply && !reply.readable) c.showFailure()
       else if (reply?.message !== undefined) c.showBanner(reply.message, 'success')
     },

@@ -66,11 +66,13 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
   const pageOut: Record<PropertyTab, boolean> = { complete: false, incomplete: false }
 
   async function fetchPage(tab: PropertyTab, offset: number) {
-    const reply = await c.server.listingGet('getProperties', c.server.copies(), [
-      ['limit', PROPERTIES_PAGE],
-      ['offset', offset],
-      ['status', STATUS[tab]],
-    ])
+    const reply = await c.server.listingGet('GET getProperties', c.server.copies(), {
+      query: [
+        ['limit', PROPERTIES_PAGE],
+        ['offset', offset],
+        ['status', STATUS[tab]],
+      ],
+    })
     if (!reply.ok) return null
     const envelope = asRecord(reply.data)
     if (text(envelope, 'status') !== 'success') return null

@@ -90,8 +90,7 @@ export const createRemovalSlice: SliceFactory<RemovalSlice> = (c) => {
       c.removaldata = freshForm()
       c.removalListId = listId
       c.removalFailed = false
-      const reply = await c.server.pageGet({
-        action: 'user/removelisting',
+      const reply = await c.server.pageGet('GET user/removelisting', {
         segments: [...c.server.copies(), encodeURIComponent(listId)],
       })
       if (load !== latestLoad) return
@@ -131,8 +130,7 @@ export const createRemovalSlice: SliceFactory<RemovalSlice> = (c) => {
       })
       if ('problem' in checked) return c.showBanner(checked.problem, 'error')
       c.removalSending = true
-      const reply = await c.server.pageGet({
-        action: 'account/soldlisting',
+      const reply = await c.server.pageGet('GET account/soldlisting', {
         segments: reportSegments(c.server.copies(), checked.report),
       })
       c.removalSending = false

@@ -86,8 +86,7 @@ export const createTransactionsSlice: SliceFactory<TransactionsSlice> = (c, plat
       // The gateway choice exists only once a reply's summary rows were taken.
       const gateway = filtered && c.transactionSummary.length > 0 ? c.seltype : ''
       const purpose = filtered ? c.seltypepayment : ''
-      const reply = await c.server.pageGet({
-        action: 'user/transactions',
+      const reply = await c.server.pageGet('GET user/transactions', {
         segments: [...c.server.copies(), encodeURIComponent(gateway), encodeURIComponent(purpose)],
       })
       const data = reply.ok ? asRecord(reply.data) : null
