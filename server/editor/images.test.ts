@@ -60,7 +60,8 @@ describe('the photo resources', () => {
       is_default: String(isDefault),
       unique_key: String(key),
     })
-    const first = await upload('images/add', fields(0, 1), photo())
+    // The app names a .jpg upload "image/jpg"; it is served under the standard type.
+    const first = await upload('images/add', fields(0, 1), photo('a.jpg', 'image/jpg'))
     expect(first).toMatchObject({ status: 'success', response: { files: { unique_key: 0 } } })
     const second = await upload('images/add', fields(1, 0), photo('../../b.jpeg'))
     const [one, two] = [first.response.files.imageId, second.response.files.imageId]
@@ -70,8 +71,11 @@ describe('the photo resources', () => {
       [one, 1],
       [two, 0],
     ])
+    for (const image of images) {
+      const served = await app.fetch(new Request(image.imageName))
+      expect(served.headers.get('content-type')).toBe('image/jpeg')
+    }
     const served = await app.fetch(new Request(images[1].imageName))
-    expect(served.headers.get('content-type')).toBe('image/jpeg')
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(JPEG)
     expect(images[1].imageName).not.toContain('..')
 

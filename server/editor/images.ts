@@ -15,6 +15,11 @@ const IMAGE_TYPES: Record<string, string> = {
   'image/png': 'png',
   'image/webp': 'webp',
 }
+const SERVED_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+}
 
 const formText = (form: FormData | undefined, key: string) => {
   const value = form?.get(key)
@@ -51,7 +56,9 @@ async function keepFile(
   if (file.size === 0 || file.size > MAX_BYTES)
     return { problem: 'The photo is empty or too large.' }
   const name = `${id}.${extension}`
-  db.editor.files.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type: file.type })
+  // Served under the standard type of its kind, whichever spelling the upload named.
+  const type = SERVED_TYPES[extension] ?? file.type
+  db.editor.files.set(name, { bytes: new Uint8Array(await file.arrayBuffer()), type })
   return { name }
 }
 

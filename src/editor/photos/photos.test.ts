@@ -3,7 +3,7 @@ import { controllerWith } from '@/testing/controller'
 import { pickedPaths } from '@/platform/fake'
 import type { GpsTriple, HttpResponse } from '@/platform/types'
 import { PHOTO_LIMIT_TEXT, PHOTO_PERMISSION_TEXT } from './picker'
-import { gpsPosition, toDecimal } from './positionMath'
+import { gpsPosition, imageContentType, toDecimal } from './positionMath'
 import { EXIF_TIMEOUT_MS } from './position'
 import { settle } from '@/testing/settle'
 
@@ -165,6 +165,16 @@ describe('the header and deletions', () => {
 })
 
 describe('uploads', () => {
+  it.each([
+    ['JPEG_1.jpg', 'image/jpg'],
+    ['a.png', 'image/png'],
+    ['IMG_2.JPG', 'image/JPG'],
+    ['b.jpeg', 'image/jpeg'],
+    ['c.webp', 'image/webp'],
+  ])('names %s as %s: "image/" and the last three characters', (name, type) => {
+    expect(imageContentType(name)).toBe(type)
+  })
+
   it('sends each unsent photo once with its parts and fields; the reply marks that photo', async () => {
     const { c, platform } = photosStep()
     platform.gallery.answers.push({
@@ -203,7 +213,7 @@ describe('uploads', () => {
       ]),
     ).toEqual([
       ['image/jpeg', '1', '0'],
-      ['image/jpeg', '0', '1'],
+      ['image/jpg', '0', '1'],
       ['image/png', '0', '2'],
     ])
     // The first photo goes before its reply comes: the reply still marks that photo.

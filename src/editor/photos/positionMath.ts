@@ -36,18 +36,20 @@ export function fileNameOf(path: string): string {
 }
 
 const IMAGE_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
   webp: 'image/webp',
   heic: 'image/heic',
   heif: 'image/heif',
 }
 
-/** The content type of an image file by its name's extension ("photo.jpeg": "image/jpeg"). */
+/**
+ * The content type an upload names: "image/" and the file name's last three characters
+ * ("a.jpg": "image/jpg"), as the server takes it; a longer ending, which that cut would
+ * garble, keeps its own type ("a.jpeg": "image/jpeg").
+ */
 export function imageContentType(fileName: string): string {
   const dot = fileName.lastIndexOf('.')
-  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase()
-  return IMAGE_TYPES[extension] ?? 'image/jpeg'
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1)
+  if (extension.length === 3) return `image/${fileName.slice(-3)}`
+  return IMAGE_TYPES[extension.toLowerCase()] ?? 'image/jpeg'
 }

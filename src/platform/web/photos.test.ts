@@ -37,12 +37,12 @@ describe('the web uploader', () => {
         return new Response('{"status":"success"}', { status: 200 })
       }),
     )
-    const path = keepPickedFile(fixture('kothrud.jpg'), 'kothrud.jpeg')
+    const path = keepPickedFile(fixture('kothrud.jpg'), 'kothrud.jpg')
     const response = await createWebUploader().upload({
       url: 'http://local/api/v1/images/add',
       filePath: path,
-      fileName: 'kothrud.jpeg',
-      contentType: 'image/peg',
+      fileName: 'kothrud.jpg',
+      contentType: 'image/jpg',
       fileKey: 'files',
       fields: [
         ['uname', 'a@b.in'],
@@ -53,7 +53,7 @@ describe('the web uploader', () => {
     const form = sent[0]
     expect([...(form?.keys() ?? [])]).toEqual(['uname', 'token', 'files'])
     const file = form?.get('files') as File
-    expect([file.name, file.type]).toEqual(['kothrud.jpeg', 'image/jpeg'])
+    expect([file.name, file.type]).toEqual(['kothrud.jpg', 'image/jpg'])
   })
 
   it('gives -1 when no response comes or the file is gone', async () => {

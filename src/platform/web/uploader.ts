@@ -9,9 +9,11 @@ export function createWebUploader(): Uploader {
       if (!file) return { status: -1, body: '' }
       const form = new FormData()
       for (const [name, value] of request.fields) form.append(name, value)
-      // The file's own type where it has one: the name alone can mislead ("photo.jpeg").
-      const type = file.type.startsWith('image/') ? file.type : request.contentType
-      form.append(request.fileKey, new File([file], request.fileName, { type }))
+      // The part carries the type the request names, which the server reads, not the blob's.
+      form.append(
+        request.fileKey,
+        new File([file], request.fileName, { type: request.contentType }),
+      )
       try {
         const response = await fetch(request.url, { method: 'POST', body: form })
         return { status: response.status, body: await response.text() }
