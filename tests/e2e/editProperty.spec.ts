@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, shownPage, signInAs, test } from './fixtures'
+import type { PropertyPart } from '../../wire/editor'
+import type { RentNewBody } from '../../wire/listing'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // Editing a saved property from Manage Listings: its address, general details and amenities.
 
@@ -14,8 +16,12 @@ async function savedRentListing(request: APIRequestContext, url: string) {
     (await (await request.post(`${url}/api/v1/${path}`, { data })).json()) as {
       response: { property?: { propId: number }; listid?: number }
     }
-  const created = await post('property', { ...OWNER, property_type: 3 })
+  const created = await post('property', {
+    ...OWNER,
+    property_type: 3,
+  } satisfies PropertyPart<'firstType'>)
   const property_id = created.response.property?.propId
+  if (property_id === undefined) throw new Error('the property was not made')
   await post('property', {
     ...OWNER,
     property_id,
@@ -27,7 +33,7 @@ async function savedRentListing(request: APIRequestContext, url: string) {
     year_built: '2012',
     bathrooms: 2,
     approx_location: 0,
-  })
+  } satisfies PropertyPart<'generalDetails'>)
   const listed = await post('listing', {
     ...OWNER,
     property_id,
@@ -47,7 +53,7 @@ async function savedRentListing(request: APIRequestContext, url: string) {
     access_type: 'agent',
     internal_use: 0,
     user_published: 1,
-  })
+  } satisfies RentNewBody)
   return { propertyId: Number(property_id), listid: Number(listed.response.listid) }
 }
 
@@ -67,10 +73,7 @@ async function editFromManageListings(app: Page, url: string, listid: number) {
   await expect(shownPage(app, 'index')).toBeVisible()
   await signInAs(app, OWNER.uname, OWNER.token)
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="managelist"]').click()
+  await tapPanelEntry(app, 'signedIn', 'managelist')
   const card = shownPage(app, 'managelist').locator(`.managed-card[data-listing="${listid}"]`)
   await card.getByRole('button', { name: 'Edit' }).click()
 }

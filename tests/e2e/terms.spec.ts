@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { expect, openPageByName, shownPage, test } from './fixtures'
+import { expect, openPageByName, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // The wizard for a flat in Palm Court (built 2012, with a RERA id), photos left for later, to
 // the terms pages; their no-photo overlay takes the photo, and the posted listing shows on the
@@ -13,13 +13,6 @@ test.use({
 })
 
 const photo = (name: string) => fileURLToPath(new URL(`./photos/${name}`, import.meta.url))
-
-async function openPanelEntry(app: Page, block: string, entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator(`[data-side-panel] [data-block="${block}"] [data-entry="${entry}"]`).click()
-}
 
 /** Waits until the page's content stops moving: its scroll is the same two frames running. */
 async function contentAtRest(page: Locator) {
@@ -41,15 +34,9 @@ async function contentAtRest(page: Locator) {
 async function walkTheWizard(app: Page, url: string, choice: 'rent' | 'sale') {
   await app.goto(`${url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  const reloaded = app.waitForEvent('load')
-  await openPanelEntry(app, 'signedOut', 'signin')
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill('owner@example.in')
-  await signin.getByPlaceholder('Password').fill('owner-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
-  await openPanelEntry(app, 'signedIn', 'addlisting')
+  await tapPanelEntry(app, 'signedIn', 'addlisting')
   await shownPage(app, 'selectProperty').locator('[data-type="3"]').click()
   await shownPage(app, 'addProperty').locator('[data-photos="later"]').click()
   await shownPage(app, 'addLocation').getByText('Palm Court').click()

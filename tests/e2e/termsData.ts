@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { APIRequestContext, Page } from '@playwright/test'
+import type { PropertyPart } from '../../wire/editor'
+import type { RentSavedBody, SaleNewBody, TermsCredentials } from '../../wire/listing'
 import { expect, shownPage, signInAs } from './fixtures'
 
 // The owner's saved property and listings, posted as the wizard and the terms pages post them.
@@ -11,7 +13,9 @@ const PHOTO = readFileSync(new URL('./photos/powai.jpg', import.meta.url))
 /** A property saved through the wizard's posts, with its general details and one photo. */
 export async function saveProperty(request: APIRequestContext, url: string): Promise<number> {
   const created = (await (
-    await request.post(`${url}/api/v1/property`, { data: { ...CREDENTIALS, property_type: 3 } })
+    await request.post(`${url}/api/v1/property`, {
+      data: { ...CREDENTIALS, property_type: 3 } satisfies PropertyPart<'firstType'>,
+    })
   ).json()) as { response: { property?: { propId: number } } }
   const propertyId = created.response.property?.propId
   if (propertyId === undefined) throw new Error('the property was not saved')
@@ -24,7 +28,7 @@ export async function saveProperty(request: APIRequestContext, url: string): Pro
       longitude: 77.6408,
       configuration: 2,
       homesize: '1100',
-    },
+    } satisfies PropertyPart<'generalDetails'>,
   })
   await request.post(`${url}/api/v1/images/add`, {
     multipart: {
@@ -38,7 +42,14 @@ export async function saveProperty(request: APIRequestContext, url: string): Pro
   return propertyId
 }
 
-async function postListing(request: APIRequestContext, url: string, terms: object) {
+/** A listing body after the credentials that lead it. */
+type Terms<B> = Omit<B, keyof TermsCredentials>
+
+async function postListing(
+  request: APIRequestContext,
+  url: string,
+  terms: Terms<RentSavedBody> | Terms<SaleNewBody>,
+) {
   const listed = (await (
     await request.post(`${url}/api/v1/listing`, { data: { ...CREDENTIALS, ...terms } })
   ).json()) as { response: { listid?: number } }
@@ -66,7 +77,7 @@ export function listForRent(request: APIRequestContext, url: string, propertyId:
     listing_type: 1,
     internal_use: 0,
     user_published: 1,
-  })
+  } satisfies Terms<RentSavedBody>)
 }
 
 /** The saved property listed for sale as the sale terms page posts it; gives the listing id. */
@@ -91,18 +102,7 @@ export function listForSale(request: APIRequestContext, url: string, propertyId:
     uds: '450',
     user_published: 1,
     internal_use: 0,
-  })
-}
-
-// The pages have no menu icon yet: the test opens the panel as that icon would.
-export async function tapPanelEntry(app: Page, entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  const shown = app.locator('[data-side-panel] [data-block="signedIn"]')
-  await expect(shown).toBeVisible()
-  await shown.locator(`[data-entry="${entry}"]`).click()
-  await expect(shown).toBeHidden()
+  } satisfies Terms<SaleNewBody>)
 }
 
 /** Signs the owner in from the start page. */

@@ -1,5 +1,5 @@
-import { expect, shownPage, test } from './fixtures'
-import { listForRent, OWNER, saveProperty, signIn, tapPanelEntry } from './termsData'
+import { expect, shownPage, tapPanelEntry, test } from './fixtures'
+import { listForRent, OWNER, saveProperty, signIn } from './termsData'
 
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
 
@@ -10,7 +10,7 @@ test('a saved property listed for sale from Manage Properties shows under the bu
 }) => {
   const propertyId = await saveProperty(request, server.url)
   await signIn(app, server.url)
-  await tapPanelEntry(app, 'manageproperties')
+  await tapPanelEntry(app, 'signedIn', 'manageproperties')
   const properties = shownPage(app, 'manageProperties')
   const card = properties.locator(`.property-card[data-property="${propertyId}"]`)
   await card.locator('[data-control="sale"]').click()
@@ -52,7 +52,7 @@ test("a listing's rent terms edited from Manage Listings are saved on the server
 }) => {
   const listid = await listForRent(request, server.url, await saveProperty(request, server.url))
   await signIn(app, server.url)
-  await tapPanelEntry(app, 'managelist')
+  await tapPanelEntry(app, 'signedIn', 'managelist')
   const manage = shownPage(app, 'managelist')
   await manage.locator(`.managed-card[data-listing="${listid}"] [data-control="edit"]`).click()
   const menu = shownPage(app, 'editProject')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, shownPage, test, type ListingServerControl } from './fixtures'
-import { listForRent, listForSale, saveProperty, signIn, tapPanelEntry } from './termsData'
+import { expect, shownPage, tapPanelEntry, test, type ListingServerControl } from './fixtures'
+import { listForRent, listForSale, saveProperty, signIn } from './termsData'
 
 // The terms and status requests answered badly: each row opens a screen, arms one bad reply
 // for one request, taps, and checks what the user sees (and that what was typed stays).
@@ -144,7 +144,7 @@ for (const [what, path, kind, open, bad, banner] of ROWS) {
       propertyId,
     )
     await signIn(app, server.url)
-    await tapPanelEntry(app, 'managelist')
+    await tapPanelEntry(app, 'signedIn', 'managelist')
     const manage = shownPage(app, 'managelist')
     const screen = await open(app, manage, listid)
     await answerBadly(app, server, path.replace('LISTING', String(listid)), bad)

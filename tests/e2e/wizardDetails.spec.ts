@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // The wizard from "Add Listing" to the rent-or-sell picker, photos left for later.
 
@@ -11,28 +11,15 @@ test.use({
 
 const OWNER = 'uname=owner%40example.in&token=owner-pass-1'
 
-async function openPanelEntry(app: Page, block: string, entry: string) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator(`[data-side-panel] [data-block="${block}"] [data-entry="${entry}"]`).click()
-}
-
 /** Signs in as the owner, starts a listing of the type and goes on to the project list. */
 async function startListing(app: Page, url: string, type: number) {
   await app.goto(`${url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  const reloaded = app.waitForEvent('load')
-  await openPanelEntry(app, 'signedOut', 'signin')
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill('owner@example.in')
-  await signin.getByPlaceholder('Password').fill('owner-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
   await expect(shownPage(app, 'index')).toBeVisible()
   // The start page's loader has stored the device position by the time its lists show.
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
-  await openPanelEntry(app, 'signedIn', 'addlisting')
+  await tapPanelEntry(app, 'signedIn', 'addlisting')
   await shownPage(app, 'selectProperty').locator(`[data-type="${type}"]`).click()
   const photos = shownPage(app, 'addProperty')
   await expect(photos).toBeVisible()

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page, Route } from '@playwright/test'
-import { expect, runOperation, shownPage, signInAs, test } from './fixtures'
+import type { PropertyPart } from '../../wire/editor'
+import { expect, runOperation, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // The wizard and the edit pages when the server fails them: each row is a request, every bad
 // reply it can get, and what the user must see then. An action says it failed and keeps what
@@ -36,7 +37,7 @@ const propertyPost = (url: URL) => url.pathname.endsWith('/api/v1/property')
 
 /** A saved apartment without photos, as the wizard posts one; its id. */
 async function savedProperty(request: APIRequestContext, url: string) {
-  const post = async (data: object) =>
+  const post = async (data: PropertyPart<'firstType'> | PropertyPart<'generalDetails'>) =>
     (await (
       await request.post(`${url}/api/v1/property`, { data: { ...OWNER, ...data } })
     ).json()) as {
@@ -90,10 +91,7 @@ const editPage = (
 
 /** The wizard's type page, as "Add Listing" opens it. */
 async function typePage(app: Page) {
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="addlisting"]').click()
+  await tapPanelEntry(app, 'signedIn', 'addlisting')
   return shownPage(app, 'selectProperty')
 }
 

@@ -1,6 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, test } from './fixtures'
 
 // The device is in Bengaluru; the photos were taken at Powai, Kothrud and Gachibowli.
 test.use({
@@ -11,19 +10,6 @@ test.use({
 
 const photo = (name: string) => fileURLToPath(new URL(`./photos/${name}`, import.meta.url))
 
-async function signInAsOwner(app: Page) {
-  const reloaded = app.waitForEvent('load')
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill('owner@example.in')
-  await signin.getByPlaceholder('Password').fill('owner-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
-}
-
 test('the owner picks three photos, orders them, picks a header and moves on to the nearby projects', async ({
   app,
   server,
@@ -31,7 +17,7 @@ test('the owner picks three photos, orders them, picks a header and moves on to 
 }) => {
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAsOwner(app)
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
   await expect(shownPage(app, 'index')).toBeVisible()
   await shownPage(app, 'index').getByRole('button', { name: 'Add Listing' }).click()
   await shownPage(app, 'selectProperty').locator('[data-type="3"]').click()

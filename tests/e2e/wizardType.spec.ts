@@ -1,24 +1,10 @@
-import type { Page } from '@playwright/test'
-import { expect, shownPage, test } from './fixtures'
+import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 test.use({
   geolocation: { latitude: 12.9784, longitude: 77.6408 },
   permissions: ['geolocation'],
   timezoneId: 'Asia/Kolkata',
 })
-
-async function signInAsOwner(app: Page) {
-  const reloaded = app.waitForEvent('load')
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedOut"] [data-entry="signin"]').click()
-  const signin = shownPage(app, 'signin')
-  await signin.getByPlaceholder('Email').fill('owner@example.in')
-  await signin.getByPlaceholder('Password').fill('owner-pass-1')
-  await signin.getByRole('button', { name: 'Sign In' }).click()
-  await reloaded
-}
 
 test('the owner adds a listing: a double tap on a type creates one property and opens its photos page', async ({
   app,
@@ -27,7 +13,7 @@ test('the owner adds a listing: a double tap on a type creates one property and 
 }) => {
   await app.goto(`${server.url}/`)
   await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAsOwner(app)
+  await signInAs(app, 'owner@example.in', 'owner-pass-1')
   await expect(shownPage(app, 'index')).toBeVisible()
 
   const creates: string[] = []
@@ -36,10 +22,7 @@ test('the owner adds a listing: a double tap on a type creates one property and 
       creates.push(sent.postData() ?? '')
     }
   })
-  await app.evaluate(() =>
-    (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
-  )
-  await app.locator('[data-side-panel] [data-block="signedIn"] [data-entry="addlisting"]').click()
+  await tapPanelEntry(app, 'signedIn', 'addlisting')
   const types = shownPage(app, 'selectProperty')
   await expect(types).toBeVisible()
   await expect(types.locator('ion-toolbar')).toContainText('Add Property')
