@@ -159,3 +159,22 @@ export async function signInAs(app: Page, email: string, password: string): Prom
   // The document's load comes before the app mounts: it first reads the stored credentials.
   await app.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}))
 }
+
+/**
+ * Waits until the page's content stops moving (its scroll the same two frames running): a
+ * focused field scrolls the page for a moment, and a tap during that scroll misses.
+ */
+export async function contentAtRest(page: Locator) {
+  await page.locator('ion-content').evaluate(async (content) => {
+    const scroller = await (
+      content as unknown as { getScrollElement(): Promise<HTMLElement> }
+    ).getScrollElement()
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    let last = Number.NaN
+    while (scroller.scrollTop !== last) {
+      last = scroller.scrollTop
+      await frame()
+      await frame()
+    }
+  })
+}

@@ -1,6 +1,14 @@
 import { fileURLToPath } from 'node:url'
-import type { Locator, Page } from '@playwright/test'
-import { expect, openPageByName, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import {
+  contentAtRest,
+  expect,
+  openPageByName,
+  shownPage,
+  signInAs,
+  tapPanelEntry,
+  test,
+} from './fixtures'
 
 // The wizard for a flat in Palm Court (built 2012, with a RERA id), photos left for later, to
 // the terms pages; their no-photo overlay takes the photo, and the posted listing shows on the
@@ -13,22 +21,6 @@ test.use({
 })
 
 const photo = (name: string) => fileURLToPath(new URL(`./photos/${name}`, import.meta.url))
-
-/** Waits until the page's content stops moving: its scroll is the same two frames running. */
-async function contentAtRest(page: Locator) {
-  await page.locator('ion-content').evaluate(async (content) => {
-    const scroller = await (
-      content as unknown as { getScrollElement(): Promise<HTMLElement> }
-    ).getScrollElement()
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-    let last = Number.NaN
-    while (scroller.scrollTop !== last) {
-      last = scroller.scrollTop
-      await frame()
-      await frame()
-    }
-  })
-}
 
 /** Signs in as the owner and walks the wizard to the rent-or-sell picker's choice. */
 async function walkTheWizard(app: Page, url: string, choice: 'rent' | 'sale') {

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
+import { contentAtRest, expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
 
 // The wizard from "Add Listing" to the rent-or-sell picker, photos left for later.
 
@@ -177,13 +177,17 @@ test('a house placed by a chosen place and a dragged pin', async ({ app, server,
   // The bottom bar shows again once the keyboard's field lets go of the focus.
   await expect(general.locator('[data-action="next"]')).toHaveCount(0)
   await general.locator('#sqftListDetails').blur()
+  await contentAtRest(general)
   await general.locator('[data-action="next"]').click()
   await expect(app.getByText('Please Enter Lot Size.')).toBeVisible()
   await general.locator('#lotSizeListDetails').click()
   await general.locator('#lotSizeListDetails').pressSequentially('3000')
   await general.locator('#yearBuiltListDetails').fill('2018')
   await general.locator('#yearBuiltListDetails').blur()
-  await general.locator('[data-counter="Bathrooms"] [aria-label="plus"]').click()
+  await contentAtRest(general)
+  const bathrooms = general.locator('[data-counter="Bathrooms"]')
+  await bathrooms.locator('[aria-label="plus"]').click()
+  await expect(bathrooms).toContainText('1')
   await general.locator('[data-action="next"]').click()
 
   await shownPage(app, 'property-details').locator('[data-action="next"]').click()
