@@ -1,7 +1,8 @@
 import '../theme.css'
 import './payment.css'
 import { serverpath } from '@/shell/config'
-import { encodeCredential } from '@/shell/server/address'
+import type { PageEmptyKey } from '@wire/endpoints'
+import { addressOf, encodeCredential, pageUrl } from '@/shell/server/address'
 import { createCredentialStore } from '@/platform/web/credentials'
 import {
   listingIdOf,
@@ -16,16 +17,16 @@ import { drawPaymentPages, paymentFailure } from './view'
 // the listing id. Its request does not go through the start document's reply interceptor.
 
 // Each document's gateway page, its form's container and its form request.
-const DOCUMENTS: Record<string, { page: string; container: string; action: string }> = {
+const DOCUMENTS: Record<string, { page: string; container: string; key: PageEmptyKey }> = {
   featured: {
     page: 'featuredpayment',
     container: 'featuredpaymentdiv',
-    action: 'user/featuredpaymentform',
+    key: 'POST user/featuredpaymentform',
   },
   extend: {
     page: 'extendpayment',
     container: 'extendpaymentdiv',
-    action: 'user/extendpaymentform',
+    key: 'POST user/extendpaymentform',
   },
 }
 
@@ -41,12 +42,12 @@ async function credentials(): Promise<[string, string]> {
 
 // The server's form as nodes to show, or undefined when nothing could be loaded that a user
 // could read or use.
-async function fetchPaymentForm(action: string): Promise<DocumentFragment | undefined> {
+async function fetchPaymentForm(key: PageEmptyKey): Promise<DocumentFragment | undefined> {
   const listId = listingIdOf(location.href)
   if (!listId) return undefined
   try {
     const [uname, pass] = await credentials()
-    const response = await fetch(`${serverpath}${action}/${uname}/${pass}/${listId}`, {
+    const response = await fetch(pageUrl(addressOf(key), [uname, pass, listId]), {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     })
@@ -71,7 +72,7 @@ function start() {
   proceed.addEventListener('click', () => {
     alert.hidden = true
     gateway.hidden = false
-    void fetchPaymentForm(payment.action).then((shown) =>
+    void fetchPaymentForm(payment.key).then((shown) =>
       container.replaceChildren(shown ?? paymentFailure(() => window.close())),
     )
   })

@@ -6,6 +6,9 @@ export type Segment = string | number
 /** One "&name=value" tail of a page-API address, or one query value of a listing-API GET. */
 export type QueryValue = readonly [name: string, value: Segment]
 
+/** The address that an endpoint key ("GET index/appLoader") names after its method. */
+export const addressOf = (key: string): string => key.slice(key.indexOf(' ') + 1)
+
 /** A credential as it stands in an address: URI-component-encoded; "null" when never stored. */
 export function encodeCredential(value: string | null): string {
   return value === null ? 'null' : encodeURIComponent(value)

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import type { SliceFactory } from '@/slices'
 import type { HttpRequest } from '@/platform/types'
-import { encodeCredential, formEncode, listingUrl, pageUrl } from './address'
+import { addressOf, encodeCredential, formEncode, listingUrl, pageUrl } from './address'
 import type { QueryValue, Segment } from './address'
 import { interceptFailure } from './interceptor'
 import { parseReply, type Reply } from './reply'
@@ -84,9 +84,6 @@ export interface ServerClient {
     fields: FormFieldsOf<BodyOf<ListingEndpoints, K, 'form'>>,
   ): Promise<Reply<ListingReplyOf<K>>>
 }
-
-/** The address that a "METHOD address" key names. */
-export const addressOf = (key: string): string => key.slice(key.indexOf(' ') + 1)
 
 export interface ServerSlice {
   server: ServerClient
