@@ -16,7 +16,8 @@ test('the start page lists homes near the device, switches to sale and searches 
 
   const rent = index.locator('[data-list="rent"] .listing-card')
   await expect(rent.first()).toBeVisible()
-  expect(await rent.count()).toBeGreaterThan(3)
+  // A long list is drawn a few cards a frame after its first ones.
+  await expect(rent.nth(3)).toBeVisible()
   for (const location of await rent.locator('.listing-card-location').allTextContents()) {
     expect(location).toContain('Bengaluru')
   }
