@@ -5,7 +5,7 @@ import { addressOf, listingUrl } from '@/shell/server/address'
 import { asRecord, parseReply, text } from '@/shell/server/reply'
 import { NO_NETWORK } from '@/shell/connection'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
-import type { PhotoEntry } from '../progress/types'
+import type { ListingInProgress, PhotoEntry } from '../progress/types'
 import { INDEPENDENT_HOUSE } from '../type/propertyTypes'
 import { fileNameOf, imageContentType } from './positionMath'
 
@@ -14,9 +14,10 @@ export interface PhotoUploadsSlice {
    * Uploads the photo at that position when it is unsent and no upload of it is under way;
    * returns at once. The reply marks the photo it was sent for, wherever it now stands. A
    * failed upload leaves it unsent and marks the listing's photos pending, so the next terms
-   * post sends it again.
+   * post sends it again. The photo goes under the property named, which an edit's terms post
+   * sets apart from the listing's own id.
    */
-  uploadImagesToServer(position: number): void
+  uploadImagesToServer(position: number, propertyId: ListingInProgress['property_id']): void
   /** Starts the upload of every unsent photo of the list, without waiting. */
   uploadAllPhotos(): void
   /** The photos of the list that the server does not hold yet. */
@@ -60,12 +61,12 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
   const logFailure = (what: string, status: number | string) =>
     console.warn(`photo ${what} failed`, status)
 
-  async function upload(entry: PhotoEntry, position: number) {
+  async function upload(entry: PhotoEntry, position: number, propertyId: string | number) {
     const lip = c.listingInProgress
     const run = c.listingRun
     entry.sending = true
     const response = await multipart('POST images/add', entry.url, [
-      ['property_id', String(lip.property_id)],
+      ['property_id', String(propertyId)],
       ['caption', ''],
       ['is_default', String(Number(entry.isHeader) === 1 ? 1 : 0)],
       ['unique_key', String(position)],
@@ -91,16 +92,16 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
   }
 
   return {
-    uploadImagesToServer(position) {
-      const lip = c.listingInProgress
-      const entry = lip.selectedPhotos[position]
+    uploadImagesToServer(position, propertyId) {
+      const entry = c.listingInProgress.selectedPhotos[position]
       if (!entry || entry.isSent !== 0 || entry.sending) return
       // Without a property id the server could not place the photo: it waits unsent.
-      if (lip.property_id === undefined || lip.property_id === '') return
-      void upload(entry, position)
+      if (propertyId === undefined || propertyId === '') return
+      void upload(entry, position, propertyId)
     },
     uploadAllPhotos() {
-      c.listingInProgress.selectedPhotos.forEach((_, position) => c.uploadImagesToServer(position))
+      const lip = c.listingInProgress
+      lip.selectedPhotos.forEach((_, position) => c.uploadImagesToServer(position, lip.property_id))
     },
     unsentPhotoCount: () =>
       c.listingInProgress.selectedPhotos.filter((entry) => entry.isSent !== 1).length,

@@ -165,7 +165,6 @@ export function saleTermsStart(): SaleTermsStart {
     priceInWordsSale: '',
     salePriceSqftDinamic: '',
     nextSalesListingDetails: false,
-    listingDetailsSalesNextOrDoneBoolean: false,
     ListingDetailsSalesNextOrDone: 'Next',
     expectedPrise: '',
     saleMaintenance: '',

@@ -203,8 +203,6 @@ export interface SaleTermsStart {
   salePriceSqftDinamic: string | undefined
   /** true hides the bottom button. */
   nextSalesListingDetails: boolean
-  /** true: the bottom button also acts as the back link. */
-  listingDetailsSalesNextOrDoneBoolean: boolean
   ListingDetailsSalesNextOrDone: string | undefined
   expectedPrise: string | undefined
   saleMaintenance: string | undefined

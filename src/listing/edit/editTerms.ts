@@ -116,10 +116,10 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
 
   // The sale page as it stands before the record arrives.
   function clearSalePage() {
+    c.termsPage.listingDetailsSalesNextOrDoneBoolean = false
     Object.assign(c.listingInProgress, {
       nextSalesListingDetails: false,
       ListingDetailsSalesNextOrDone: 'Done',
-      listingDetailsSalesNextOrDoneBoolean: false,
       expectedPrise: '',
       salePriceSqftDinamic: '',
       saleMaintenance: '',

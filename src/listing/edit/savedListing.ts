@@ -107,6 +107,7 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
       fromRow(propertyId, area, city, projectTitle, unitNumber, images)
       page.div_rare_price = false
       page.div_posession = false
+      page.listingDetailsSalesNextOrDoneBoolean = false
       Object.assign(lip, {
         expectedPrise: '',
         salePriceSqftDinamic: '',
@@ -115,7 +116,6 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
         saleRareprice: '',
         salesKelto: '',
         sales_listing_description: '',
-        listingDetailsSalesNextOrDoneBoolean: false,
         ListingDetailsSalesNextOrDone: 'Done',
         nextSalesListingDetails: false,
         priseInclusiveBoolean: true,

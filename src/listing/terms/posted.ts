@@ -61,18 +61,11 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
   uploadPendingPhotos(editing) {
     const lip = c.listingInProgress
     if (lip.alLeastOnePhotoSent !== 1) return false
-    const listingId = lip.property_id
-    // The uploader reads the id when each upload starts; an edit puts the listing id there.
-    if (editing) {
-      if (c.termsPage.propertyIdOfListing === undefined) return false
-      lip.property_id = c.termsPage.propertyIdOfListing
-    }
+    // An edit's photos go under the listing's property, never under the listing id.
+    const propertyId = editing ? c.termsPage.propertyIdOfListing : lip.property_id
+    if (editing && propertyId === undefined) return false
     lip.alLeastOnePhotoSent = 0
-    try {
-      lip.selectedPhotos.forEach((_, position) => c.uploadImagesToServer(position))
-    } finally {
-      if (editing) lip.property_id = listingId
-    }
+    lip.selectedPhotos.forEach((_, position) => c.uploadImagesToServer(position, propertyId))
     return true
   },
   followPostedListing(post, uploadsTried) {
@@ -106,7 +99,7 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
       const goesBack =
         page === 'listing-details'
           ? c.termsPage.listingDetailsNextOrDoneBoolean
-          : c.listingInProgress.listingDetailsSalesNextOrDoneBoolean
+          : c.termsPage.listingDetailsSalesNextOrDoneBoolean
       if (goesBack && platform.pages.current() === page) c.goBack()
     })
   },

@@ -80,8 +80,8 @@ describe("posting a new listing's rent terms", () => {
     expect(log).toEqual([
       'sendRemainingDetails1 {"moveOn":false}',
       'sendAmenitiesToServer',
-      'uploadImagesToServer 0',
-      'uploadImagesToServer 1',
+      'uploadImagesToServer 0 501',
+      'uploadImagesToServer 1 501',
     ])
     expect(c.listingInProgress.alLeastOnePhotoSent).toBe(0)
     expect(platform.http.requests).toEqual([

@@ -103,6 +103,7 @@ export const createSalePageSlice: SliceFactory<SalePageSlice> = (c) => {
     moveToSaleListing() {
       c.termsPage.atLeastOnePhoto = true
       c.termsPage.termsPostOut = false
+      c.termsPage.listingDetailsSalesNextOrDoneBoolean = false
       terms().alLeastOnePhotoSent = 0
       c.inItSalesListingDetails()
     },

@@ -145,7 +145,7 @@ describe('posting sale terms', () => {
       'possession_status',
       'excludes_stamps_reg',
     ])
-    expect(c.listingInProgress.listingDetailsSalesNextOrDoneBoolean).toBe(true)
+    expect(c.termsPage.listingDetailsSalesNextOrDoneBoolean).toBe(true)
     expect(platform.pages.current()).toBe('sale-listing-details')
 
     c.listingInProgress.selectedPhotos = []
@@ -157,7 +157,9 @@ describe('posting sale terms', () => {
   it('photos picked while a sale listing is edited upload under the property, not the listing', () => {
     const { c } = saleTermsController({ stored: { propertyEdit: '1' } })
     const ids: unknown[] = []
-    Object.assign(c, { uploadImagesToServer: () => ids.push(c.listingInProgress.property_id) })
+    Object.assign(c, {
+      uploadImagesToServer: (_: number, propertyId: unknown) => ids.push(propertyId),
+    })
     Object.assign(c.listingInProgress, {
       listId_sale: 'listid',
       property_id: 1015,

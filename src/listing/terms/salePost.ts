@@ -68,7 +68,7 @@ export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
       c.openPostedListing()
       c.resendUnansweredDetails()
     }
-    lip.listingDetailsSalesNextOrDoneBoolean = !creating && online
+    c.termsPage.listingDetailsSalesNextOrDoneBoolean = !creating && online
     // Every road into the sale page sets `listId_sale`; only the edit names the listing.
     const uploadsTried = online && c.uploadPendingPhotos(lip.listId_sale === 'listid')
     const post = c.server.listingPostJson(

@@ -177,18 +177,30 @@ describe('the reply to an edit or saved-property terms post', () => {
     },
   )
 
-  it('a success that comes after another road entered the page goes back no further', async () => {
-    const { c, platform, page, tap } = onRoad('rent edit')
-    let answer: (response: ReturnType<typeof jsonReply>) => void = () => undefined
-    platform.http.on('api/v1/listing', () => new Promise((resolve) => (answer = resolve)))
-    tap()
-    c.goBack()
-    c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
-    expect(c.termsPage.termsPostOut).toBe(false)
-    answer(jsonReply({ status: 'success' }))
-    await settle()
-    expect(platform.pages.current()).toBe(page)
-  })
+  type Controller = ReturnType<typeof onRoad>['c']
+  it.each<[Road, string, (c: Controller) => void]>([
+    [
+      'rent edit',
+      'a saved property',
+      (c) => c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', []),
+    ],
+    ['sale edit', 'a new listing', (c) => c.moveToSaleListing()],
+  ])(
+    '%s: a success that comes after %s entered the page goes back no further',
+    async (road, _, enterAgain) => {
+      const { c, platform, page, tap } = onRoad(road)
+      let answer: (response: ReturnType<typeof jsonReply>) => void = () => undefined
+      platform.http.on('api/v1/listing', () => new Promise((resolve) => (answer = resolve)))
+      tap()
+      c.goBack()
+      enterAgain(c)
+      expect(platform.pages.current()).toBe(page)
+      expect(c.termsPage.termsPostOut).toBe(false)
+      answer(jsonReply({ status: 'success' }))
+      await settle()
+      expect(platform.pages.current()).toBe(page)
+    },
+  )
 
   it('offline, a success that comes all the same leaves the page in place', async () => {
     const { c, platform, page, tap } = onRoad('rent edit')

@@ -20,6 +20,8 @@ export interface TermsPageState {
   ListingDetailsNextOrDone: string
   /** true: the rent terms post goes back one page once the server took it. */
   listingDetailsNextOrDoneBoolean: boolean
+  /** The same for the sale terms post. */
+  listingDetailsSalesNextOrDoneBoolean: boolean
   /** true hides the rent terms page's bottom button (a text field has the focus). */
   nextListingDetails: boolean
   /** false shows the no-photo overlay of both terms pages. */
@@ -67,6 +69,7 @@ export const createTermsStateSlice: SliceFactory<TermsStateSlice> = (c, platform
     date_code: '',
     ListingDetailsNextOrDone: 'Next',
     listingDetailsNextOrDoneBoolean: false,
+    listingDetailsSalesNextOrDoneBoolean: false,
     nextListingDetails: false,
     atLeastOnePhoto: true,
     div_internal_use: true,
