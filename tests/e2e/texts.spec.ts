@@ -399,6 +399,12 @@ async function pickerChoices(page: Locator, name: string, texts: string[]) {
   await page.locator(`[data-picker="${name}"]`).click()
   const sheet = page.page().locator(`ion-modal[data-picker-sheet="${name}"]`)
   await expect(sheet.locator('ion-item ion-label')).toHaveText(texts)
+  // A tap while the sheet still slides up is lost, as a user's would be: wait for it to settle.
+  await sheet.evaluate((modal) =>
+    Promise.all(
+      (modal.shadowRoot?.getAnimations({ subtree: true }) ?? []).map((motion) => motion.finished),
+    ),
+  )
   const done = sheet.getByRole('button', { name: 'Done' })
   if (await done.count()) await done.click()
   else await sheet.locator('ion-item').first().click()
