@@ -401,9 +401,7 @@ async function pickerChoices(page: Locator, name: string, texts: string[]) {
   await expect(sheet.locator('ion-item ion-label')).toHaveText(texts)
   // A tap while the sheet still slides up is lost, as a user's would be: wait for it to settle.
   await sheet.evaluate((modal) =>
-    Promise.all(
-      (modal.shadowRoot?.getAnimations({ subtree: true }) ?? []).map((motion) => motion.finished),
-    ),
+    Promise.all((modal.shadowRoot?.getAnimations() ?? []).map((motion) => motion.finished)),
   )
   const done = sheet.getByRole('button', { name: 'Done' })
   if (await done.count()) await done.click()
