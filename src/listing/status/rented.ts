@@ -70,7 +70,7 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
     c.rentedListId = listingId
     c.rented_image_url = imageUrl
     c.rentedForm = emptyForm()
-    c.termsPage.date_code = ''
+    c.setAvailableDate('')
     c.openPage('rented-details')
   },
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { POST_FAILED_TEXT } from './posted'
-import { rentTermsController, saleTermsController, settle } from './testing'
+import { rentTermsController, saleTermsController, settle, setFields } from './testing'
 
 // The terms posts of an edited listing and of a saved property, from the tap to the reply.
 
@@ -13,13 +13,13 @@ function onRoad(road: Road) {
   if (road.startsWith('rent')) {
     const made = rentTermsController({ stored: { propertyEdit: road === 'rent edit' ? '1' : '2' } })
     made.c.termsPage.listForRentOrSaleParem = 1
-    Object.assign(made.c.listingInProgress, { vegOnlyBoolean: true, corporateBoolean: true })
+    setFields(made.c, { vegOnlyBoolean: true, corporateBoolean: true })
     made.platform.pages.open('editProject')
     made.platform.pages.open('listing-details')
     return { ...made, page: 'listing-details', tap: () => made.c.inItYourListingPage1() }
   }
   const made = saleTermsController({ stored: { propertyEdit: '1' } })
-  Object.assign(made.c.listingInProgress, {
+  setFields(made.c, {
     listId_sale: road === 'sale edit' ? 'listid' : 'property_id',
     sales_listing_description: 'Corner flat',
     saleOtherCharges: '₹ 50,000',
