@@ -121,3 +121,25 @@ test('the terms show the server markup without running any of it', async ({ app,
   await expect(terms.locator('.sanitized-html img')).not.toHaveAttribute('onerror', /.*/)
   expect(await app.evaluate(() => (window as { owned?: boolean }).owned)).toBeUndefined()
 })
+
+test('Register opens the sign-up page at its top, however far it was scrolled', async ({
+  app,
+  server,
+}) => {
+  await app.setViewportSize({ width: 390, height: 400 })
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  await tapPanelEntry(app, 'signedOut', 'register')
+  const content = shownPage(app, 'signup').locator('ion-content')
+  const scrolled = () =>
+    content.evaluate(async (element) => {
+      const box = element as unknown as { getScrollElement(): Promise<HTMLElement> }
+      return (await box.getScrollElement()).scrollTop
+    })
+  await content.evaluate((element) =>
+    (element as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+  )
+  await expect.poll(scrolled).toBeGreaterThan(0)
+  await tapPanelEntry(app, 'signedOut', 'register')
+  await expect.poll(scrolled).toBe(0)
+})

@@ -195,6 +195,31 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
   await expect(incomplete.locator('[data-control]')).toHaveText(['Edit'])
 })
 
+test('a next page of Manage Properties that fails says so, keeps the cards and loads at the next scroll', async ({
+  app,
+  server,
+}) => {
+  await openManageListings(app, server.url)
+  await server.fault({ match: 'offset=10', mode: 'status', status: 500, times: 1 })
+  await tapPanelEntry(app, 'signedIn', 'manageproperties')
+  const properties = shownPage(app, 'manageProperties')
+  const list = properties.locator('#mactive_prop')
+  const cards = list.locator('.property-card')
+  await expect(cards).toHaveCount(10)
+  // Each move is its own frame, so the list sees a scroll event even when it stood at the bottom.
+  const toBottom = () =>
+    list.evaluate(async (element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 50
+      await new Promise(requestAnimationFrame)
+      element.scrollTop = element.scrollHeight
+    })
+  await toBottom()
+  await expect(app.getByRole('status')).toHaveText('Something went wrong. Please try again.')
+  await expect(cards).toHaveCount(10)
+  await toBottom()
+  await expect(cards).toHaveCount(20)
+})
+
 // The Manage pages under bad replies: each says its load failed where it would show, ends no
 // loader it did not show, and loads on a retry.
 const MANAGE_PAGES = [

@@ -1,6 +1,19 @@
-// What the workspace's list pages say in their bar and when their list could not be loaded.
+// What the workspace's pages say in their bar and when their content could not be loaded.
 
-/** Each list page's bar label and load failure text, by page name. */
+const LEADS_FAILED = 'The leads could not be loaded.'
+const OFFER_FAILED = "The listing's offer could not be loaded."
+
+interface PageEntry {
+  label: string
+  failed: string
+  notice?: string
+  account?: boolean
+}
+
+/**
+ * Each page's bar label and load failure text, by page name; `notice` names the failure
+ * notice where it is not "load-failed", `account` gives the account pages' bar.
+ */
 export const WORKSPACE_PAGES = {
   agentaccount: {
     label: 'My Agent Account',
@@ -12,7 +25,32 @@ export const WORKSPACE_PAGES = {
     label: 'Manage Associate Agents',
     failed: 'The associated agents could not be loaded.',
   },
-} as const satisfies Record<string, { label: string; failed: string }>
+  activeleads: { label: 'Manage Active Leads', failed: LEADS_FAILED },
+  requestedleads: { label: 'Lead Requests Sent', failed: LEADS_FAILED },
+  myleadrequests: { label: 'Lead Requests Received', failed: LEADS_FAILED },
+  managerequest: { label: 'Manage Lead Requests', failed: LEADS_FAILED },
+  featuredlisting: { label: 'Make Featured', failed: OFFER_FAILED, notice: 'promotion-failed' },
+  extendlisting: { label: 'Extend Listing', failed: OFFER_FAILED, notice: 'promotion-failed' },
+  profile: { label: 'Agent Profile', failed: 'The profile could not be loaded.', account: true },
+  earnCommission: {
+    label: 'Dashboard',
+    failed: 'Your commission could not be loaded.',
+    notice: 'commission-failed',
+    account: true,
+  },
+  transactions: {
+    label: 'Transactions',
+    failed: 'Your transactions could not be loaded.',
+    notice: 'transactions-failed',
+    account: true,
+  },
+} as const satisfies Record<string, PageEntry>
 
-/** A workspace list page's name. */
+/** A workspace page's name. */
 export type WorkspacePageName = keyof typeof WORKSPACE_PAGES
+
+/** The page's failure notice name and whether it has the account pages' bar. */
+export function pageLook(page: WorkspacePageName): { notice: string; account: boolean } {
+  const entry: PageEntry = WORKSPACE_PAGES[page]
+  return { notice: entry.notice ?? 'load-failed', account: entry.account ?? false }
+}

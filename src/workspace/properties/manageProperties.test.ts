@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import type { ManagedPropertyRow } from '@wire/workspace'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpRequest, HttpResponse } from '@/platform/types'
+import { FAILURE_TEXT } from '@/shell/banner'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import { managedProperties } from './rows'
@@ -94,20 +95,29 @@ describe('Manage Properties', () => {
   })
 
   it.each([
-    ['an HTTP error', textReply('', 500)],
-    ['no response', noResponse],
-    ['an error envelope', jsonReply({ status: 'error', message: 'x' })],
-  ])('fetches a page that met %s again at the next scroll', async (_, failure) => {
-    const { c, platform, urls } = owner()
-    await c.managePropertiesInfo()
-    platform.http.on('offset=10', failure)
-    await c.onActivePropertiesScroll(BOTTOM)
-    expect(c.completeProperties.rows).toHaveLength(10)
-    platform.http.on('offset=10', serving(25))
-    await c.onActivePropertiesScroll(BOTTOM)
-    expect(urls().slice(1)).toEqual([page(10, 'active'), page(10, 'active')])
-    expect(c.completeProperties.rows).toHaveLength(20)
-  })
+    ['an HTTP error', textReply('', 500), [FAILURE_TEXT]],
+    ['no response', noResponse, []],
+    ['a broken body', textReply('{"status":"succ'), [FAILURE_TEXT]],
+    ['{}', jsonReply({}), [FAILURE_TEXT]],
+    ['an error envelope', jsonReply({ status: 'error', message: 'x' }), [FAILURE_TEXT]],
+    ['no list of rows', jsonReply({ status: 'success', response: { total: 25 } }), [FAILURE_TEXT]],
+  ])(
+    'a next page that meets %s says so and is fetched again at the next scroll',
+    async (_, failure, banners) => {
+      const { c, platform, urls } = owner()
+      await c.managePropertiesInfo()
+      platform.http.on('offset=10', failure)
+      await c.onActivePropertiesScroll(BOTTOM)
+      // No response opens No Internet instead.
+      expect(c.banners.map((banner) => banner.text)).toEqual(banners)
+      expect(c.completeProperties).toMatchObject({ failed: false, count: '10', offset: 0 })
+      expect(c.completeProperties.rows).toHaveLength(10)
+      platform.http.on('offset=10', serving(25))
+      await c.onActivePropertiesScroll(BOTTOM)
+      expect(urls().slice(1)).toEqual([page(10, 'active'), page(10, 'active')])
+      expect(c.completeProperties.rows).toHaveLength(20)
+    },
+  )
 
   it('drops a late page of a list opened again since', async () => {
     const { c, platform } = owner()

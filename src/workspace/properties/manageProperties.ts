@@ -73,23 +73,26 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
         ['status', STATUS[tab]],
       ],
     })
-    if (!reply.ok) return null
+    if (!reply.ok) return { answered: reply.status !== -1 }
     const envelope = asRecord(reply.data)
-    if (text(envelope, 'status') !== 'success') return null
+    if (text(envelope, 'status') !== 'success') return { answered: true }
     const response = asRecord(envelope?.response)
     // A reply without a list of rows is no page, whatever its count says.
-    if (!Array.isArray(response?.results)) return null
+    if (!Array.isArray(response?.results)) return { answered: true }
     return {
-      total: text(response, 'total') ?? '',
-      count: text(response, 'resultCount') ?? '',
-      rows: managedProperties(list(response, 'results')),
+      answered: true,
+      page: {
+        total: text(response, 'total') ?? '',
+        count: text(response, 'resultCount') ?? '',
+        rows: managedProperties(list(response, 'results')),
+      },
     }
   }
 
   async function firstPage(tab: PropertyTab) {
     const mine = ++opening[tab]
     pageOut[tab] = false
-    const page = await fetchPage(tab, 0)
+    const { page } = await fetchPage(tab, 0)
     if (mine !== opening[tab]) return
     // A failed first page keeps the rows shown and says so.
     if (!page) c[FIELD[tab]] = { ...c[FIELD[tab]], failed: true }
@@ -103,11 +106,15 @@ export const createManagePropertiesSlice: SliceFactory<ManagePropertiesSlice> = 
     const mine = opening[tab]
     const offset = held.offset + PROPERTIES_PAGE
     pageOut[tab] = true
-    const page = await fetchPage(tab, offset)
+    const { page, answered } = await fetchPage(tab, offset)
     if (mine !== opening[tab]) return
     pageOut[tab] = false
-    // A failed page leaves the offset where it was, so the next scroll asks for it again.
-    if (!page) return
+    // A failed page says so, keeps the rows and leaves the offset where it was, so the next
+    // scroll asks for it again; no response is told by No Internet.
+    if (!page) {
+      if (answered) c.showFailure()
+      return
+    }
     const now = c[FIELD[tab]]
     // A page past the end neither empties a tab that holds rows nor asks for more.
     const pastEnd = page.rows.length === 0 && now.rows.length > 0
