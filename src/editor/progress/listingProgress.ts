@@ -28,6 +28,10 @@ export interface ListingProgressSlice {
   startNewListing(): void
   /** Sets the id that the detail and terms posts send (a property's, or an edited listing's). */
   keepPropertyId(id: ListingInProgress['property_id']): void
+  /** The display name and address line over the wizard's, terms and status pages. */
+  nameListing(name: string, address: string): void
+  /** The home's super built-up area as the general details page and the sale price line read it. */
+  keepHomeSize(sqft: string): void
   /** The next rent or sale terms post uploads every unsent photo first (`alLeastOnePhotoSent` 1). */
   markPhotoUploadsPending(): void
   /** No photo waits for a terms post (`alLeastOnePhotoSent` 0). */
@@ -59,6 +63,13 @@ export const createListingProgressSlice: SliceFactory<ListingProgressSlice> = (c
   },
   keepPropertyId(id) {
     c.listingInProgress.property_id = id
+  },
+  nameListing(name, address) {
+    c.listingInProgress.property_name = name
+    c.listingInProgress.property_address = address
+  },
+  keepHomeSize(sqft) {
+    c.listingInProgress.sqftListDetails = sqft
   },
   markPhotoUploadsPending() {
     c.listingInProgress.alLeastOnePhotoSent = 1

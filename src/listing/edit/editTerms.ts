@@ -63,10 +63,12 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
     c.keepPropertyId(idOf(master.section('listingMetaData'), 'listId') ?? lip.id_listing)
     const details = master.section('propertyDetails')
     const project = master.section('project')
-    lip.property_name = displayName(field(details, 'unitNumber'), field(project, 'projectName'))
     const place = master.section('location')
     const locality = field(place, 'locality')
-    lip.property_address = locality === '' ? '' : `${locality}, ${field(place, 'city')}`
+    c.nameListing(
+      displayName(field(details, 'unitNumber'), field(project, 'projectName')),
+      locality === '' ? '' : `${locality}, ${field(place, 'city')}`,
+    )
     replacePhotos(c, master.photos)
   }
 
@@ -77,7 +79,7 @@ export const createEditTermsSlice: SliceFactory<EditTermsSlice> = (c, platform) 
     c.openPage('sale-listing-details')
     platform.kv.set(PROPERTY_EDIT, MODE.editing)
     // The per Sq.Ft line reads the record's super built-up area ("0" without one).
-    c.listingInProgress.sqftListDetails = String(superBuiltupArea(master) ?? 0)
+    c.keepHomeSize(String(superBuiltupArea(master) ?? 0))
   }
 
   return {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
 import { controllerWith } from '@/testing/controller'
-import { editorStandIns, settle, setFields, fieldsOf } from '../terms/testing'
+import { editorStandIns, settle, setFields, fieldsOf, RENT_TEXTS } from '../terms/testing'
 
 const IMAGES = [
   { imageName: 'http://x/uploads/9.jpg', isDefault: '0', propImgid: '90' },
@@ -92,13 +92,7 @@ describe('List for Rent', () => {
     const { c, platform } = savedProperty()
     editorStandIns(c, [])
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', IMAGES)
-    setFields(c, {
-      monthlyRentListDetails: '₹ 25,000',
-      maintanceListDetails: '₹ 2,000',
-      securityListDetails: '₹ 50,000',
-      minmumListDetails: 'months 11',
-      rentKelto: 'days 15',
-    })
+    setFields(c, RENT_TEXTS)
     c.inItYourListingPage1()
     await settle()
     const body = JSON.parse(platform.http.requests.at(-1)?.body ?? '{}') as Record<string, unknown>
@@ -112,13 +106,7 @@ describe('List for Rent', () => {
     editorStandIns(c, [])
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
     expect(c.listingInProgress.mainHeader).toBeUndefined()
-    setFields(c, {
-      monthlyRentListDetails: '₹ 25,000',
-      maintanceListDetails: '₹ 2,000',
-      securityListDetails: '₹ 50,000',
-      minmumListDetails: 'months 11',
-      rentKelto: 'days 15',
-    })
+    setFields(c, RENT_TEXTS)
     c.inItYourListingPage1()
     expect(c.termsPage.atLeastOnePhoto).toBe(false)
     expect(platform.http.requests).toEqual([])
@@ -135,13 +123,7 @@ describe('List for Rent', () => {
     expect(c.saleTerms.listId_sale).toBe('listid')
 
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
-    setFields(c, {
-      monthlyRentListDetails: '₹ 25,000',
-      maintanceListDetails: '₹ 2,000',
-      securityListDetails: '₹ 50,000',
-      minmumListDetails: 'months 11',
-      rentKelto: 'days 15',
-    })
+    setFields(c, RENT_TEXTS)
     c.inItYourListingPage1()
     expect(c.termsPage.atLeastOnePhoto).toBe(false)
     c.createJSON('copy/new.jpg', 'orig/new.jpg')

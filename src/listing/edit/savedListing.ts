@@ -47,7 +47,6 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
     unitNumber: Text,
     images: readonly SavedPropertyImage[] | null | undefined,
   ) {
-    const lip = c.listingInProgress
     replacePhotos(
       c,
       (images ?? []).map((image) => ({
@@ -56,8 +55,7 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
         imgId: String(image.propImgid),
       })),
     )
-    lip.property_name = displayName(unitNumber, projectTitle)
-    lip.property_address = `${area ?? ''}, ${city ?? ''}`
+    c.nameListing(displayName(unitNumber, projectTitle), `${area ?? ''}, ${city ?? ''}`)
     c.keepPropertyId(propertyId)
     // Only an edit uploads under another id than the listing in progress's.
     c.keepPropertyIdOfListing(undefined)
@@ -85,7 +83,7 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
     },
     listForSaleOnly(propertyId, area, city, projectTitle, unitNumber, images, homeSize) {
       const size = String(homeSize ?? '').trim()
-      c.listingInProgress.sqftListDetails = size === '' ? '0' : size
+      c.keepHomeSize(size === '' ? '0' : size)
       fromRow(propertyId, area, city, projectTitle, unitNumber, images)
       c.startSavedSaleTerms()
       c.showSaleUDSPrompt(false)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { POST_FAILED_TEXT } from './posted'
-import { rentTermsController, saleTermsController, settle, setFields } from './testing'
+import { fieldsOf, rentTermsController, saleTermsController, settle, setFields } from './testing'
 
 // The terms posts of an edited listing and of a saved property, from the tap to the reply.
 
@@ -164,7 +164,7 @@ describe('the reply to an edit or saved-property terms post', () => {
     '%s, %s: the page stays with what was typed and says why',
     async (road, _, response, banner) => {
       const { c, platform, page, tap } = onRoad(road)
-      const typed = JSON.stringify(typedTexts(c.listingInProgress))
+      const typed = JSON.stringify(typedTexts(fieldsOf(c)))
       platform.http.on('api/v1/listing', response)
       tap()
       await settle()
@@ -173,7 +173,7 @@ describe('the reply to an edit or saved-property terms post', () => {
       expect(c.banners.map((shown) => [shown.text, shown.color])).toEqual(
         banner === undefined ? [] : [[banner, 'danger']],
       )
-      expect(JSON.stringify(typedTexts(c.listingInProgress))).toBe(typed)
+      expect(JSON.stringify(typedTexts(fieldsOf(c)))).toBe(typed)
     },
   )
 

@@ -32,6 +32,15 @@ export function fieldsOf(c: Controller): TermsTestFields {
   return { ...c.listingInProgress, ...c.rentTerms, ...c.saleTerms, ...c.termsPage }
 }
 
+/** Rent terms texts that pass the checks. */
+export const RENT_TEXTS = {
+  monthlyRentListDetails: '₹ 25,000',
+  maintanceListDetails: '₹ 2,000',
+  securityListDetails: '₹ 1,00,000',
+  minmumListDetails: 'months 11',
+  rentKelto: 'days 15',
+} as const satisfies TermsTestFields
+
 /** A controller whose listing in progress is a new property with filled rent terms. */
 export function rentTermsController(options: FakePlatformOptions = {}) {
   const made = controllerWith({
@@ -47,11 +56,7 @@ export function rentTermsController(options: FakePlatformOptions = {}) {
     project_bhk: 2,
     selectedPhotos: [photo('file:///a.jpg', 1, 1)],
     mainHeader: 0,
-    monthlyRentListDetails: '₹ 25,000',
-    maintanceListDetails: '₹ 2,000',
-    securityListDetails: '₹ 1,00,000',
-    minmumListDetails: 'months 11',
-    rentKelto: 'days 15',
+    ...RENT_TEXTS,
     listing_description: 'Near the metro',
     date_code: '2025-01-31',
   })
