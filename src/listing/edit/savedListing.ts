@@ -14,38 +14,27 @@ export interface SavedPropertyImage {
 
 type Text = string | null | undefined
 
+/** A Manage Properties card's row as both entries take it. */
+export type SavedPropertyRow = [
+  propertyId: string | number,
+  area: Text,
+  city: Text,
+  projectTitle: Text,
+  unitNumber: Text,
+  images: readonly SavedPropertyImage[] | null | undefined,
+]
+
 export interface SavedListingSlice {
   /** "List for Rent": prepares the listing in progress for a rent listing of a saved property and opens the rent terms page. */
-  listForRentOrSale(
-    listingType: number | string,
-    propertyId: string | number,
-    area: Text,
-    city: Text,
-    projectTitle: Text,
-    unitNumber: Text,
-    images: readonly SavedPropertyImage[] | null | undefined,
-  ): void
+  listForRentOrSale(listingType: number | string, ...row: SavedPropertyRow): void
   /** "List for Sale": prepares the listing in progress for a sale listing of a saved property and opens the sale terms page. */
-  listForSaleOnly(
-    propertyId: string | number,
-    area: Text,
-    city: Text,
-    projectTitle: Text,
-    unitNumber: Text,
-    images: readonly SavedPropertyImage[] | null | undefined,
-    homeSize: number | string | null | undefined,
-  ): void
+  listForSaleOnly(...row: [...SavedPropertyRow, homeSize: number | string | null | undefined]): void
 }
 
 export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, platform) => {
   // Photos, display name, address and id: what both entries take from the card's row.
   function fromRow(
-    propertyId: string | number,
-    area: Text,
-    city: Text,
-    projectTitle: Text,
-    unitNumber: Text,
-    images: readonly SavedPropertyImage[] | null | undefined,
+    ...[propertyId, area, city, projectTitle, unitNumber, images]: SavedPropertyRow
   ) {
     replacePhotos(
       c,
@@ -73,15 +62,15 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
   }
 
   return {
-    listForRentOrSale(listingType, propertyId, area, city, projectTitle, unitNumber, images) {
+    listForRentOrSale(listingType, ...row) {
       const type = Number(listingType)
       c.keepListingType(Number.isFinite(type) ? type : 1)
-      fromRow(propertyId, area, city, projectTitle, unitNumber, images)
+      fromRow(...row)
       c.startRentTerms()
       c.setAvailableDate(localDateText(new Date()))
       openSavedTerms('listing-details', MODE.listingForRent)
     },
-    listForSaleOnly(propertyId, area, city, projectTitle, unitNumber, images, homeSize) {
+    listForSaleOnly(...[propertyId, area, city, projectTitle, unitNumber, images, homeSize]) {
       const size = String(homeSize ?? '').trim()
       c.keepHomeSize(size === '' ? '0' : size)
       fromRow(propertyId, area, city, projectTitle, unitNumber, images)

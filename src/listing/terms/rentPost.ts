@@ -16,8 +16,13 @@ export interface RentPostSlice {
   inItYourListingPage3(): void
 }
 
+/** What the terms posts read of the controller. */
+export type TermsReader = Pick<Controller, 'rentTerms' | 'saleTerms' | 'termsPage'> & {
+  readonly listingInProgress: Pick<Controller['listingInProgress'], 'property_id'>
+}
+
 // The page's texts and choices as the rent bodies read them (a body takes only its fields).
-function rentInput(c: Controller): RentTermsInput {
+function rentInput(c: TermsReader): RentTermsInput {
   return {
     ...c.rentTerms,
     property_id: c.listingInProgress.property_id,

@@ -1,5 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import type { Controller } from '@/controller'
+import type { TermsReader } from './rentPost'
 import { NO_NETWORK } from '@/shell/connection'
 import { saleBody, type SaleTermsInput } from './bodies'
 import { readsAsAmount, readsAsDecimal } from './numbers'
@@ -20,7 +20,7 @@ export const SALE_CHECKS = [
 ] as const
 
 // The page's texts and choices as the sale bodies read them (a body takes only its fields).
-function saleInput(c: Controller): SaleTermsInput {
+function saleInput(c: TermsReader): SaleTermsInput {
   return { ...c.saleTerms, property_id: c.listingInProgress.property_id }
 }
 
