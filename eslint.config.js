@@ -11,7 +11,7 @@ const IONIC = {
   allowImportNames: [
     ...['IonApp', 'IonRouterOutlet', 'IonPage', 'IonHeader', 'IonToolbar'],
     ...['IonButtons', 'IonButton', 'IonContent', 'IonIcon', 'IonList', 'IonItem'],
-    ...['IonLabel', 'IonFab', 'IonFabButton', 'IonMenu', 'IonMenuToggle'],
+    ...['IonLabel'],
     ...['IonMenuButton', 'IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
     ...['onIonViewWillLeave', 'onIonViewDidLeave'],
   ],

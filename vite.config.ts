@@ -79,14 +79,22 @@ export default defineConfig({
   root: fromRoot('./www'),
   base: './',
   publicDir: false,
-  // The static frame and the start page draw Roboto 400, 500 and 700.
+  // The static frame and the start page draw Roboto 400, 500 and 700, prices with the rupee
+  // sign of its extended set.
   plugins: [
     vue(),
     splitIcons(),
     compiledSettings(),
     buildFolder(),
     securityPolicy(),
-    preloadFonts('index.html', ['roboto-latin-400', 'roboto-latin-500', 'roboto-latin-700']),
+    preloadFonts('index.html', [
+      'roboto-latin-400',
+      'roboto-latin-500',
+      'roboto-latin-700',
+      'roboto-latin-ext-400',
+      'roboto-latin-ext-500',
+      'roboto-latin-ext-700',
+    ]),
     preloadApp('index.html', '/src/app.ts'),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },

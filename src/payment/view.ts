@@ -42,9 +42,9 @@ export function drawPaymentPages(gatewayPage: string, containerId: string) {
     120,
     108,
     'Warning',
-    { d: 'M60 4 116 102H4Z', fill: '#ffca28', stroke: '#f57f17', 'stroke-width': '4' },
-    { tag: 'rect', x: '55', y: '36', width: '10', height: '38', rx: '5', fill: '#5d4037' },
-    { tag: 'circle', cx: '60', cy: '87', r: '6', fill: '#5d4037' },
+    { d: 'M60 4 116 102H4Z', class: 'warning-sign', 'stroke-width': '4' },
+    { tag: 'rect', x: '55', y: '36', width: '10', height: '38', rx: '5', class: 'warning-mark' },
+    { tag: 'circle', cx: '60', cy: '87', r: '6', class: 'warning-mark' },
   )
   const proceed = element(
     'button',

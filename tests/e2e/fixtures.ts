@@ -117,8 +117,10 @@ export async function runOperation(app: Page, name: string, ...args: unknown[]):
 /** The side panel's blocks: the one for a signed-out visitor and the one for a signed-in user. */
 export type PanelBlock = 'signedOut' | 'signedIn'
 
-/** Opens the side panel as its menu icon would (the pages have none yet); returns the block shown. */
+/** Opens the side panel as its menu icon would; returns the block shown. */
 export async function openSidePanel(app: Page, block: PanelBlock): Promise<Locator> {
+  // The panel comes into the document once the start page has drawn its first reply.
+  await app.locator('ion-menu').waitFor({ state: 'attached' })
   await app.evaluate(() =>
     (document.querySelector('ion-menu') as unknown as { open(): Promise<boolean> }).open(),
   )

@@ -63,3 +63,42 @@ test('the start page lists homes near the device, switches to sale and searches 
   await expect(shownPage(app, 'index')).toBeVisible()
   await expect(box).toHaveValue('')
 })
+
+test("a price is drawn in the app's own font, its rupee sign too", async ({ app, server }) => {
+  await app.goto(`${server.url}/`)
+  const price = shownPage(app, 'index').locator('[data-list="rent"] .listing-card-price').first()
+  await expect(price).toContainText('₹')
+  const cdp = await app.context().newCDPSession(app)
+  await cdp.send('DOM.enable')
+  await cdp.send('CSS.enable')
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 })
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-list="rent"] .listing-card-price',
+  })
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId })
+  // A glyph that the app's font lacks falls back to a system font, found by a slow search
+  // during the first layout of the cards.
+  expect([...new Set(fonts.map((font) => font.familyName))]).toEqual(['Roboto'])
+})
+
+test('a menu tap before the start page has its homes opens the side panel', async ({
+  app,
+  server,
+}) => {
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  await app.route(
+    (url) => url.search.includes('index/appLoader'),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await index.locator('ion-menu-button').click()
+  await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
+  release()
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+})

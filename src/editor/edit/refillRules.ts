@@ -8,6 +8,7 @@ import {
   VIEW_SLOTS,
 } from '../progress/amenityTables'
 import type { ListingInProgress } from '../progress/types'
+import { BHK_TILES, FACING_TILES, FURNISH_TILES, flagsOf } from '../general/tiles'
 import {
   addressOf,
   amenityIds,
@@ -21,29 +22,7 @@ import {
 
 // The refills: a saved property written back onto the pages' fields and tiles.
 
-const BHK_FLAGS = [
-  'twobkBoolean',
-  'threebkBoolean',
-  'fourbkBoolean',
-  'fifthbkBoolean',
-  'sixthbkBoolean',
-  'sevenbkBoolean',
-] as const
-const FURNISHINGS = [
-  ['none', 'furnishNoneBoolean'],
-  ['semi', 'furnishSemiBoolean'],
-  ['full', 'furnishFullBoolean'],
-] as const
-const FACINGS = [
-  ['N', 'nFaceBoolean'],
-  ['S', 'sFaceBoolean'],
-  ['E', 'eFaceBoolean'],
-  ['W', 'wFaceBoolean'],
-  ['NE', 'neFaceBoolean'],
-  ['NW', 'nwFaceBoolean'],
-  ['SE', 'seFaceBoolean'],
-  ['SW', 'swFaceBoolean'],
-] as const
+const BHK_FLAGS = flagsOf(BHK_TILES)
 
 const flag01 = (value: unknown): 0 | 1 | undefined =>
   isPresent(value) ? (Number(value) === 1 ? 1 : 0) : undefined
@@ -106,9 +85,9 @@ export function applySavedGeneral(lip: ListingInProgress, saved: SavedProperty |
   }
 
   lip.project_furnish = record.furnishing ?? undefined
-  for (const [name, flag] of FURNISHINGS) lip[flag] = record.furnishing === name
+  for (const [name, flag] of FURNISH_TILES) lip[flag] = record.furnishing === name.toLowerCase()
   lip.project_facing = record.facingDir ?? undefined
-  for (const [name, flag] of FACINGS) lip[flag] = record.facingDir === name
+  for (const [name, flag] of FACING_TILES) lip[flag] = record.facingDir === name
 
   lip.generalDetailsFlatsInFlore = wholeCount(record.flatsOnFloor)
   lip.generalDetailsLifts = wholeCount(record.liftsOnFloor)

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { ScrollRequest } from '@/shell/components/contentScroll'
 import { VIEW_SLOTS } from '../progress/amenityTables'
 import { sixPlusProblem } from './checks'
 import {
@@ -9,42 +10,15 @@ import {
   shareOfArea,
   tapAreaField,
 } from '../masks/areaMasks'
+import { BHK_TILES, FACING_TILES, FURNISH_TILES, GENERAL_COUNTERS, flagsOf } from './tiles'
 
 // The tiles, counters, views, area masks, focus and scroll handlers of `general-details`.
 
-/** The BHK tiles' flags, "1 BHK" to "5+ BHK". */
-const BHK_FLAGS = [
-  'twobkBoolean',
-  'threebkBoolean',
-  'fourbkBoolean',
-  'fifthbkBoolean',
-  'sixthbkBoolean',
-  'sevenbkBoolean',
-] as const
-const FURNISHINGS = [
-  ['None', 'furnishNoneBoolean'],
-  ['Semi', 'furnishSemiBoolean'],
-  ['Full', 'furnishFullBoolean'],
-] as const
-const FACINGS = [
-  ['N', 'nFaceBoolean'],
-  ['S', 'sFaceBoolean'],
-  ['E', 'eFaceBoolean'],
-  ['W', 'wFaceBoolean'],
-  ['NE', 'neFaceBoolean'],
-  ['NW', 'nwFaceBoolean'],
-  ['SE', 'seFaceBoolean'],
-  ['SW', 'swFaceBoolean'],
-] as const
-/** The six counters: the operation and the count it changes. */
-const COUNTERS = {
-  noOfBathRooms: 'generalDetailsBathRooms',
-  noOfBalconies: 'generalDetailsBalconies',
-  noOfCalParkings: 'generalDetailsCarParking',
-  noOfCoveredCalParkings: 'generalDetailsCoveredCarParking',
-  noOfLifts: 'generalDetailsLifts',
-  flatsInFlore: 'generalDetailsFlatsInFlore',
-} as const
+const BHK_FLAGS = flagsOf(BHK_TILES)
+/** The counter operations and the count each changes. */
+const COUNTERS = Object.fromEntries(
+  GENERAL_COUNTERS.map(({ control, count }) => [control, count]),
+) as { [Row in (typeof GENERAL_COUNTERS)[number] as Row['control']]: Row['count'] }
 
 /** Scroll offsets that keep a focused field above the keyboard. */
 export const FOCUS_SCROLL = { fields: 550, lowerUnitNumber: 750 } as const
@@ -53,10 +27,7 @@ type CounterOperation = keyof typeof COUNTERS
 type ViewOperation = (typeof VIEW_SLOTS)[number]['control']
 
 /** A scroll that the page is asked to make; `seq` tells two equal requests apart. */
-export interface ScrollRequest {
-  top: number
-  seq: number
-}
+type GeneralScrollRequest = ScrollRequest & { seq: number }
 
 export interface GeneralControlsSlice
   extends Record<CounterOperation, (direction: 0 | 1) => void>, Record<ViewOperation, () => void> {
@@ -73,7 +44,7 @@ export interface GeneralControlsSlice
   /** True while the page is scrolled away from its top (the coloured header shows). */
   generalDetailsScrolled: boolean
   /** The scroll that a focused field asks of the page. */
-  generalDetailsScrollRequest: ScrollRequest | null
+  generalDetailsScrollRequest: GeneralScrollRequest | null
   /** A BHK tile (1 to 6; 6 is "5+ BHK", which opens its overlay). */
   noOfBhk(count: number): void
   /** A furnishing tile: 0 "None", 1 "Semi", 2 "Full". */
@@ -185,25 +156,17 @@ export const createGeneralControlsSlice: SliceFactory<GeneralControlsSlice> = (c
     },
     furnish(choice) {
       const record = lip()
-      const [name] = FURNISHINGS[choice] ?? []
+      const [name] = FURNISH_TILES[choice] ?? []
       if (name === undefined) return
       record.project_furnish = name
-      only(
-        FURNISHINGS.map(([, flag]) => flag),
-        choice,
-        record,
-      )
+      only(flagsOf(FURNISH_TILES), choice, record)
     },
     directionFace(choice) {
       const record = lip()
-      const [name] = FACINGS[choice] ?? []
+      const [name] = FACING_TILES[choice] ?? []
       if (name === undefined) return
       record.project_facing = name
-      only(
-        FACINGS.map(([, flag]) => flag),
-        choice,
-        record,
-      )
+      only(flagsOf(FACING_TILES), choice, record)
     },
     cancel6PlusBhk() {
       c.closeSixPlusBhk()

@@ -1,6 +1,7 @@
 import type { SliceFactory } from '@/slices'
-import { asRecord, list, text, textRows } from '@/shell/server/reply'
+import { asRecord, list, textRows } from '@/shell/server/reply'
 import { AGENT_ACCOUNT_FIELDS, type AgentAccountRow } from './rows'
+import { tellErrors } from '../notices'
 
 export interface AgentAccountSlice {
   /** The account page's cards (`details`). */
@@ -26,11 +27,9 @@ export const createAgentAccountSlice: SliceFactory<AgentAccountSlice> = (c, plat
       segments: [...c.server.copies(), encodeURIComponent(id)],
     })
     if (!reply.ok) return
-    const record = asRecord(reply.data)
-    const errors = text(record, 'errors')
-    if (errors === 'invaliduser') return platform.documents.reload()
-    if (errors !== undefined) c.showBanner(errors, 'error')
-    const message = text(record, 'message')
+    const notice = tellErrors(c, platform, asRecord(reply.data))
+    if (!notice) return
+    const { errors, message } = notice
     if (message !== undefined) {
       c.showBanner(message, 'success')
       if (errors === undefined) c.showViewProfile(key === 'GET user/activatebrokeraccnt')

@@ -57,10 +57,12 @@ export function brokerStatus(status: string): {
   return { badge: 'Blocked', tone: 'red' }
 }
 
-/** The directory filter's sort choices, by the sort segment they send. */
-export const AGENT_SORTS = [
-  { value: '', text: 'All Agents' },
+/** The agent filters' sort choices after their first, by the sort segment they send. */
+export const RANKED_AGENT_SORTS = [
   { value: '1', text: 'Premium Agents' },
   { value: '2', text: 'Most Sold Agents' },
   { value: '3', text: 'Top Rated Agents' },
 ] as const
+
+/** The directory filter's sort choices. */
+export const AGENT_SORTS = [{ value: '', text: 'All Agents' }, ...RANKED_AGENT_SORTS] as const

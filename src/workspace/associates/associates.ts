@@ -2,7 +2,7 @@ import type { SliceFactory } from '@/slices'
 import { APP_DEF_COUNTRY } from '@/discovery/keys'
 import { asRecord, bareValue, list, textRows } from '@/shell/server/reply'
 import { showPopoverMenu, type MenuAnchor } from '../menus/popoverMenu'
-import { AGENT_ROW_FIELDS, type AgentRow } from '../agents/rows'
+import { AGENT_ROW_FIELDS, RANKED_AGENT_SORTS, type AgentRow } from '../agents/rows'
 
 /** The associate filter's location box (place suggestions). */
 export const ASSOCIATE_LOCATION_BOX = 'citynameagent1'
@@ -33,12 +33,7 @@ export const associateHeading = (row: AssignListingRow) =>
   `Associate Agents To ${row.details} in ${row.listaddress1}, ${row.listaddress2} ${row.zip}`
 
 /** The associate filter's sort choices, by the code they send. */
-export const ASSOCIATE_SORTS = [
-  { value: '', text: 'All Contact' },
-  { value: '1', text: 'Premium Agents' },
-  { value: '2', text: 'Most Sold Agents' },
-  { value: '3', text: 'Top Rated Agents' },
-] as const
+export const ASSOCIATE_SORTS = [{ value: '', text: 'All Contact' }, ...RANKED_AGENT_SORTS] as const
 
 // The mail template of both the request and the removal.
 const ASSOCIATE_MAIL = 32

@@ -25,6 +25,16 @@ export const WORKSPACE_PAGES = {
     label: 'Manage Associate Agents',
     failed: 'The associated agents could not be loaded.',
   },
+  managelist: {
+    label: 'Manage Listings',
+    failed: 'Your listings could not be loaded.',
+    notice: 'managelist-failed',
+  },
+  removelisting: {
+    label: 'Remove Listings',
+    failed: 'The listing could not be loaded.',
+    notice: 'removal-failed',
+  },
   activeleads: { label: 'Manage Active Leads', failed: LEADS_FAILED },
   requestedleads: { label: 'Lead Requests Sent', failed: LEADS_FAILED },
   myleadrequests: { label: 'Lead Requests Received', failed: LEADS_FAILED },

@@ -1,17 +1,19 @@
 import type { SliceFactory } from '@/slices'
 import { APP_DEF_COUNTRY } from '@/discovery/keys'
-import { asRecord, list, text, textRows } from '@/shell/server/reply'
+import { asRecord, list, textRows } from '@/shell/server/reply'
 import {
   LEAD_DETAIL_FIELDS,
   LEAD_REQUEST_FIELDS,
   LEAD_SEARCH_FIELDS,
   noResults,
   type LeadDetailRow,
+  type LeadMenuAction,
   type LeadPage,
   type LeadRequestPage,
   type LeadRequestRow,
   type LeadSearchRow,
 } from './rows'
+import { tellErrors } from '../notices'
 
 /** The Search Leads keyword box (place suggestions). */
 export const LEAD_KEYWORD_BOX = 'sortbykeyword'
@@ -32,13 +34,7 @@ type LeadListKey =
   | 'GET user/keywordsortbyleads'
 
 /** A request action's row values: the request id and the other user (or listing). */
-type RequestAction =
-  | 'deleteassinedrequestuser'
-  | 'deleteassinedrequest'
-  | 'approveassinedrequest'
-  | 'rejectassinedrequest'
-  | 'approveassignedrequestagent'
-  | 'rejectassinedrequestagent'
+type RequestAction = Exclude<LeadMenuAction, 'view' | 'contact'>
 
 // What a success of each action runs: the page it reloads and the mail template it sends
 // (none for the deletes, which fade their card and show their own text instead).
@@ -137,14 +133,7 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
       segments: [...credentials(), ...segments],
     })
     if (!reply.ok) return false
-    const record = asRecord(reply.data)
-    const errors = text(record, 'errors')
-    if (errors === 'invaliduser') {
-      platform.documents.reload()
-      return false
-    }
-    if (errors !== undefined) c.showBanner(errors, 'error')
-    return text(record, 'message') !== undefined
+    return tellErrors(c, platform, asRecord(reply.data))?.message !== undefined
   }
 
   function requestAction(action: RequestAction) {
@@ -220,11 +209,7 @@ export const createLeadExchangeSlice: SliceFactory<LeadExchangeSlice> = (c, plat
         segments: [...credentials(), listId, userId],
       })
       if (!reply.ok) return
-      const record = asRecord(reply.data)
-      const errors = text(record, 'errors')
-      if (errors === 'invaliduser') return platform.documents.reload()
-      if (errors !== undefined) c.showBanner(errors, 'error')
-      const message = text(record, 'message')
+      const message = tellErrors(c, platform, asRecord(reply.data))?.message
       if (message === undefined) return
       c.showBanner(message, 'success')
       await c.sendmailuser(userId, 32)
