@@ -7,7 +7,7 @@ import { createAppRouter } from './router'
 
 /** Puts the app together over the controller, draws the start page and hands over its router. */
 export async function mountApp(c: Controller, pages: DeferredPages): Promise<void> {
-  const router = createAppRouter()
+  const { router, addAllRoutes } = createAppRouter()
   // A page of the editor, terms or workspace needs its area's operations before it draws.
   router.beforeEach(async (to) => {
     if (!to.meta.area) return true
@@ -18,7 +18,7 @@ export async function mountApp(c: Controller, pages: DeferredPages): Promise<voi
       return { name: 'nointernet' }
     }
   })
-  pages.attach(router)
+  pages.attach(router, addAllRoutes)
   // The app's own back key logic replaces the framework's.
   const app = createApp(App)
     .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
@@ -29,6 +29,8 @@ export async function mountApp(c: Controller, pages: DeferredPages): Promise<voi
   await router.isReady()
   app.mount('#app')
   removeBootShell()
+  // The other pages' routes once the start page's first frame is drawn.
+  requestAnimationFrame(() => setTimeout(addAllRoutes, 0))
 }
 
 // The static frame in index.html stands in for the start page until Ionic has drawn its bar

@@ -79,13 +79,6 @@ async function withPlainLeaflet(positions: LatLng[]) {
   return performance.now() - start
 }
 
-declare global {
-  interface Window {
-    /** Draws `count` pins one way; resolves to the milliseconds and the clusters drawn. */
-    runPins(kind: 'layer' | 'baseline', count: number): Promise<{ ms: number; icons: number }>
-  }
-}
-
 window.runPins = async (kind, count) => {
   cleanUp()
   const positions = pins(count)

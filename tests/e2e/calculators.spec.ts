@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
+import { expect, openPageByName, runOperation, shownPage, startSignedIn, test } from './fixtures'
 
 // No control opens these pages: they are opened by name, and their settings loaders run as
 // the start-all loader would run them.
@@ -63,9 +63,7 @@ test('the transactions page lists the payments and filters them by its pickers',
   app,
   server,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'agent@example.in', 'agent-pass-1')
+  await startSignedIn(app, server, 'agent')
   await expect(shownPage(app, 'index')).toBeVisible()
   // The shipped panel keeps the item hidden.
   await expect(app.locator('[data-side-panel] [data-entry="transactions"]')).toHaveCount(0)

@@ -1,4 +1,4 @@
-import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
+import { expect, shownPage, startSignedIn, tapPanelEntry, test } from './fixtures'
 
 // The seeker's road when the connection or the server fails.
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
@@ -8,8 +8,7 @@ test('offline, a wishlist action opens No Internet without a page error', async 
   server,
   context,
 }) => {
-  await app.goto(`${server.url}/`)
-  await signInAs(app, 'tenant@example.in', 'tenant-pass-1')
+  await startSignedIn(app, server, 'tenant')
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
 
   await context.setOffline(true)

@@ -162,6 +162,25 @@ export async function signInAs(app: Page, email: string, password: string): Prom
   await app.waitForFunction(() => '__vue_app__' in (document.querySelector('#app') ?? {}))
 }
 
+/** The sample users the local server starts with, as `signInAs` takes them. */
+export const SAMPLE_USERS = {
+  owner: ['owner@example.in', 'owner-pass-1'],
+  agent: ['agent@example.in', 'agent-pass-1'],
+  tenant: ['tenant@example.in', 'tenant-pass-1'],
+} as const
+
+/** Opens the start page and signs in as a sample user. */
+export async function startSignedIn(
+  app: Page,
+  server: ListingServerControl,
+  user: keyof typeof SAMPLE_USERS,
+): Promise<void> {
+  await app.goto(`${server.url}/`)
+  await expect(shownPage(app, 'index')).toBeVisible()
+  const [email, password] = SAMPLE_USERS[user]
+  await signInAs(app, email, password)
+}
+
 /**
  * Waits until the page's content stops moving (its scroll the same two frames running): a
  * focused field scrolls the page for a moment, and a tap during that scroll misses.

@@ -2,10 +2,18 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import type { ListingEndpoints } from '../../wire/endpoints'
 import type { PropertyPart } from '../../wire/editor'
 import type { RentNewBody } from '../../wire/listing'
-import { expect, shownPage, signInAs, tapPanelEntry, test } from './fixtures'
+import {
+  expect,
+  SAMPLE_USERS,
+  shownPage,
+  startSignedIn,
+  tapPanelEntry,
+  test,
+  type ListingServerControl,
+} from './fixtures'
 
-const OWNER = { email: 'owner@example.in', password: 'owner-pass-1' }
-const CREDENTIALS = { uname: OWNER.email, token: OWNER.password }
+const [OWNER_EMAIL, OWNER_PASSWORD] = SAMPLE_USERS.owner
+const CREDENTIALS = { uname: OWNER_EMAIL, token: OWNER_PASSWORD }
 
 type Reply<K extends keyof ListingEndpoints> = ListingEndpoints[K]['reply']
 
@@ -55,10 +63,8 @@ async function postNewRentListing(request: APIRequestContext, url: string): Prom
 
 test.use({ geolocation: { latitude: 12.9784, longitude: 77.6408 }, permissions: ['geolocation'] })
 
-async function openManageListings(app: Page, url: string) {
-  await app.goto(`${url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, OWNER.email, OWNER.password)
+async function openManageListings(app: Page, server: ListingServerControl) {
+  await startSignedIn(app, server, 'owner')
   await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
   await tapPanelEntry(app, 'signedIn', 'managelist')
   const page = shownPage(app, 'managelist')
@@ -72,7 +78,7 @@ test("the owner's new listing shows first under Active and is marked rented", as
   request,
 }) => {
   const listid = await postNewRentListing(request, server.url)
-  const manage = await openManageListings(app, server.url)
+  const manage = await openManageListings(app, server)
   const card = manage.locator('.managed-card').first()
   await expect(card).toHaveAttribute('data-listing', String(listid))
   await expect(card.locator('.managed-title')).toHaveText('Maple Court')
@@ -94,8 +100,8 @@ test("the owner's new listing shows first under Active and is marked rented", as
   await rented.getByRole('button', { name: 'done' }).click()
   expect((await posted).postData()).toBe(
     JSON.stringify({
-      uname: OWNER.email,
-      token: OWNER.password,
+      uname: OWNER_EMAIL,
+      token: OWNER_PASSWORD,
       listid: String(listid),
       listing_price: ' 25,000',
       maintenence: ' 2,000',
@@ -117,7 +123,7 @@ test("the owner's new rent, edited from Manage Listings, shows on the card opene
   request,
 }) => {
   const listid = await postNewRentListing(request, server.url)
-  const manage = await openManageListings(app, server.url)
+  const manage = await openManageListings(app, server)
   const card = manage.locator(`.managed-card[data-listing="${listid}"]`)
   await expect(card.locator('[data-line="price"]')).toContainText('₹ 31,000')
   await card.locator('[data-control="edit"]').click()
@@ -142,7 +148,7 @@ test("the owner's new rent, edited from Manage Listings, shows on the card opene
 
 test('the owner unlists a new listing', async ({ app, server, request }) => {
   const listid = await postNewRentListing(request, server.url)
-  const manage = await openManageListings(app, server.url)
+  const manage = await openManageListings(app, server)
   const card = manage.locator(`.managed-card[data-listing="${listid}"]`)
   await card.getByRole('button', { name: 'Unlist' }).click()
   const confirm = manage.locator('[data-overlay="unlist-confirm"]')
@@ -176,7 +182,7 @@ test('the owner finds a saved property under Complete on Manage Properties', asy
     data: { ...CREDENTIALS, property_type: 2 } satisfies PropertyPart<'firstType'>,
   })
 
-  await openManageListings(app, server.url)
+  await openManageListings(app, server)
   await tapPanelEntry(app, 'signedIn', 'manageproperties')
   const properties = shownPage(app, 'manageProperties')
   // The newest first, before the sample listings' properties.
@@ -199,7 +205,7 @@ test('a next page of Manage Properties that fails says so, keeps the cards and l
   app,
   server,
 }) => {
-  await openManageListings(app, server.url)
+  await openManageListings(app, server)
   await server.fault({ match: 'offset=10', mode: 'status', status: 500, times: 1 })
   await tapPanelEntry(app, 'signedIn', 'manageproperties')
   const properties = shownPage(app, 'manageProperties')
@@ -260,9 +266,7 @@ for (const { entry, page, match, notice, text } of MANAGE_PAGES) {
       app,
       server,
     }) => {
-      await app.goto(`${server.url}/`)
-      await expect(shownPage(app, 'index')).toBeVisible()
-      await signInAs(app, 'agent@example.in', 'agent-pass-1')
+      await startSignedIn(app, server, 'agent')
       await expect(shownPage(app, 'index').locator('.listing-card').first()).toBeVisible()
       if ('fault' in bad) await server.fault({ match, mode: bad.fault, status: 500, times: 1 })
       else {
@@ -310,7 +314,7 @@ test('a Manage Listings reply with many counts rows draws each tab once', async 
         }),
       }),
   )
-  const manage = await openManageListings(app, server.url)
+  const manage = await openManageListings(app, server)
   await expect(manage.locator('.managelist-empty')).toHaveCount(1)
   await manage.locator('[data-tab="approve"]').click()
   await expect(manage.locator('.managelist-empty')).toHaveCount(1)

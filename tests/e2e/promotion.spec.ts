@@ -1,5 +1,5 @@
 import type { Route } from '@playwright/test'
-import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
+import { expect, openPageByName, runOperation, shownPage, startSignedIn, test } from './fixtures'
 
 test('the owner opens Make Featured, the payment window shows the form without its script, and a bank transfer is sent', async ({
   app,
@@ -7,9 +7,7 @@ test('the owner opens Make Featured, the payment window shows the form without i
   listingServer,
   context,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+  await startSignedIn(app, server, 'owner')
 
   await runOperation(app, 'featuredlisting', '1001')
   await openPageByName(app, 'featuredlisting')
@@ -80,9 +78,7 @@ test('the payment window keeps only the listing server’s own form, and says wh
   server,
   context,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+  await startSignedIn(app, server, 'owner')
 
   // Opened as the app opens it; it reads the signed-in user from the credential store.
   let answer: (route: Route) => Promise<void> = (route) => route.continue()
@@ -180,9 +176,7 @@ const UNREACHED_PAGES = [
 
 for (const { page, load, match, notice, loaded } of UNREACHED_PAGES) {
   test(`${page} whose load fails says so and loads on a retry`, async ({ app, server }) => {
-    await app.goto(`${server.url}/`)
-    await expect(shownPage(app, 'index')).toBeVisible()
-    await signInAs(app, 'owner@example.in', 'owner-pass-1')
+    await startSignedIn(app, server, 'owner')
     await server.fault({ match, mode: 'status', status: 500, times: 1 })
     await openPageByName(app, page)
     await runOperation(app, load[0], load[1])
@@ -200,9 +194,7 @@ test('the Bank Request popup whose load fails says so, sends nothing and loads o
   server,
   listingServer,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+  await startSignedIn(app, server, 'owner')
   await runOperation(app, 'featuredlisting', '1001')
   await openPageByName(app, 'featuredlisting')
   await server.fault({ match: 'user/bankrequests/', mode: 'status', status: 500, times: 1 })

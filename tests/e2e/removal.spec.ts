@@ -1,13 +1,11 @@
-import { expect, openPageByName, runOperation, shownPage, signInAs, test } from './fixtures'
+import { expect, openPageByName, runOperation, shownPage, startSignedIn, test } from './fixtures'
 
 test('the owner removes a sold listing, crediting its agent, and lands on Manage Listings', async ({
   app,
   server,
   listingServer,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+  await startSignedIn(app, server, 'owner')
 
   // The page no control opens, by name, then its loader, as its menu's link would.
   await openPageByName(app, 'removelisting')
@@ -60,9 +58,7 @@ test('the owner asks an agent to work on a listing and removes the agent already
   server,
   listingServer,
 }) => {
-  await app.goto(`${server.url}/`)
-  await expect(shownPage(app, 'index')).toBeVisible()
-  await signInAs(app, 'owner@example.in', 'owner-pass-1')
+  await startSignedIn(app, server, 'owner')
 
   // The menu that nothing builds, built as its caller would.
   await runOperation(app, 'showmanageagentactivepopup', '1001', '1')

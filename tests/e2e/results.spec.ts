@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Components } from '@ionic/core'
 import { expect, shownPage, test } from './fixtures'
 
 // Indiranagar, Bengaluru: the device's place; the search is for the whole city, which holds
@@ -46,7 +47,7 @@ test('a city search lists its homes, pages on scroll, maps them in clusters, fil
   const next = app.waitForRequest((request) => request.url().includes('&total='))
   await cards.last().scrollIntoViewIfNeeded()
   await result.locator('ion-content').evaluate(async (content) => {
-    const scroller = await (content as HTMLIonContentElement).getScrollElement()
+    const scroller = await (content as HTMLElement & Components.IonContent).getScrollElement()
     scroller.scrollTop = scroller.scrollHeight
   })
   expect((await next).url()).toContain('&currentpage=2&perpagesize=10&showmark=no&total=')

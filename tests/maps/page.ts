@@ -2,13 +2,8 @@ import { createWebMapPart } from '@/platform/maps/webMap'
 import { HOME_PIN } from '@/platform/maps/icons'
 
 // A test-only page for the maps layer in a real browser: an address map in a hidden container,
-// a draggable home pin and the shared info window. What happens is written to `window.mapLog`.
-
-declare global {
-  interface Window {
-    mapLog: string[]
-  }
-}
+// a draggable home pin and the shared info window. What happens is written to `window.mapLog`
+// (declared in window.d.ts, which the browser test reads too).
 
 const log: string[] = (window.mapLog = [])
 const container = document.getElementById('map') as HTMLElement

@@ -104,7 +104,7 @@ export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) =>
       const lip = c.listingInProgress
       lip.decAddProperty = 'Update Property'
       platform.kv.set(PROPERTY_EDIT, MODE.editing)
-      lip.property_id = c.update_propertyId
+      c.keepPropertyId(c.update_propertyId)
       lip.property_name = ''
       if (String(c.update_propertyId) === '') return runRefill(item)
       c.editMenuBusy = true

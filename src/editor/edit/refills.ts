@@ -37,7 +37,7 @@ export const createEditRefillsSlice: SliceFactory<EditRefillsSlice> = (c) => ({
     c.openPage('addProperty')
     if (lip.selectedPhotos.length > 0) c.showPhotoGrid()
     else c.preparePhotosPage()
-    lip.alLeastOnePhotoSent = 1
+    c.markPhotoUploadsPending()
   },
   updateGeneralDetails() {
     const lip = c.listingInProgress

@@ -62,7 +62,6 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
     console.warn(`photo ${what} failed`, status)
 
   async function upload(entry: PhotoEntry, position: number, propertyId: string | number) {
-    const lip = c.listingInProgress
     const run = c.listingRun
     entry.sending = true
     const response = await multipart('POST images/add', entry.url, [
@@ -84,7 +83,7 @@ export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, plat
     if (run !== c.listingRun) return
     if (!ok) {
       logFailure('upload', response.status)
-      lip.alLeastOnePhotoSent = 1
+      c.markPhotoUploadsPending()
       return
     }
     entry.isSent = 1

@@ -22,9 +22,20 @@ export interface ListingProgressSlice {
   listingRun: number
   /**
    * Starts a new run with every field that a new listing sets at its start value (the
-   * kept fields stay); replies of the run before are dropped from now on.
+   * kept fields stay), the terms pages' fields included; replies of the run before are
+   * dropped from now on.
    */
   startNewListing(): void
+  /** Sets the id that the detail and terms posts send (a property's, or an edited listing's). */
+  keepPropertyId(id: ListingInProgress['property_id']): void
+  /** The display name and address line over the wizard's, terms and status pages. */
+  nameListing(name: string, address: string): void
+  /** The home's super built-up area as the general details page and the sale price line read it. */
+  keepHomeSize(sqft: string): void
+  /** The next rent or sale terms post uploads every unsent photo first (`alLeastOnePhotoSent` 1). */
+  markPhotoUploadsPending(): void
+  /** No photo waits for a terms post (`alLeastOnePhotoSent` 0). */
+  clearPhotoUploadsPending(): void
   /** Whether the stored mode `propertyEdit` compares equal to 0 (creating a new property). */
   isCreatingListing(): boolean
   /**
@@ -48,6 +59,23 @@ export const createListingProgressSlice: SliceFactory<ListingProgressSlice> = (c
   startNewListing() {
     c.listingRun += 1
     resetListingFields(c.listingInProgress)
+    c.startNewListingTerms()
+  },
+  keepPropertyId(id) {
+    c.listingInProgress.property_id = id
+  },
+  nameListing(name, address) {
+    c.listingInProgress.property_name = name
+    c.listingInProgress.property_address = address
+  },
+  keepHomeSize(sqft) {
+    c.listingInProgress.sqftListDetails = sqft
+  },
+  markPhotoUploadsPending() {
+    c.listingInProgress.alLeastOnePhotoSent = 1
+  },
+  clearPhotoUploadsPending() {
+    c.listingInProgress.alLeastOnePhotoSent = 0
   },
   isCreatingListing: () => isCreating(platform.kv),
   postPropertyPart: (shape, values) =>

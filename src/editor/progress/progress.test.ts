@@ -10,6 +10,7 @@ import {
 import { isCreating } from './keys'
 import { createListingInProgress, resetListingFields, writeCountSlots } from './record'
 import { createFakePlatform } from '@/platform/fake'
+import { fieldsOf } from '@/listing/terms/testing'
 
 const newListing = () => {
   const lip = createListingInProgress()
@@ -29,7 +30,8 @@ describe('the listing in progress', () => {
   })
 
   it('starts a new listing with the start values and keeps the kept fields', () => {
-    const lip = createListingInProgress()
+    const { c } = controllerWith()
+    const lip = c.listingInProgress
     Object.assign(lip, {
       property_name: 'Kept Towers',
       type_property_details: 'Villa',
@@ -43,8 +45,8 @@ describe('the listing in progress', () => {
       marbalsBoolean: true,
       sentGeneralDetailsToApi: 0,
     })
-    resetListingFields(lip)
-    expect(lip).toMatchObject({
+    c.startNewListing()
+    expect(fieldsOf(c)).toMatchObject({
       decAddProperty: 'Add Property',
       listId_sale: 'property_id',
       propertyCreate: 1,

@@ -1,5 +1,6 @@
 // The start values of a new listing, one group per reset step of `inItSelectProject`, and
-// the fields that a new listing keeps as they were.
+// the fields that a new listing keeps as they were. The terms pages' fields are the listing
+// area's (`startNewListingTerms`).
 
 import {
   FITTING_SLOTS,
@@ -9,14 +10,7 @@ import {
   VIEW_SLOTS,
   type PresenceSlot,
 } from './amenityTables'
-import type {
-  AmenityFlags,
-  FittingCounts,
-  ListingFields,
-  ListingGeneral,
-  RentTermsStart,
-  SaleTermsStart,
-} from './types'
+import type { AmenityFlags, FittingCounts, ListingFields, ListingGeneral } from './types'
 
 function flagsOff<T extends readonly PresenceSlot[]>(slots: T) {
   return Object.fromEntries(slots.map((slot) => [slot.flag, false])) as Record<
@@ -29,7 +23,6 @@ function flagsOff<T extends readonly PresenceSlot[]>(slots: T) {
 export function typePageStart() {
   return {
     decAddProperty: 'Add Property',
-    listId_sale: 'property_id',
     apartmentBoolean: false,
     villaBoolean: false,
     penthouseBoolean: false,
@@ -135,59 +128,6 @@ export function outsideStart() {
   }
 }
 
-/** Step 8: rent terms ("Manual", "I will pay Tenant Agent"). */
-export function rentTermsStart(): RentTermsStart {
-  return {
-    vegOnlyBoolean: false,
-    petsAllowedBoolean: false,
-    bachelorsAllowedBoolean: false,
-    corporateBoolean: false,
-    manualBoolean: true,
-    digitalBoolean: false,
-    tenantBoolean: true,
-    agentBoolean: false,
-    InternalValueBoolean: false,
-    rentKelto: '',
-    listing_description: '',
-    monthlyRentListDetails: '',
-    maintanceListDetails: '',
-    securityListDetails: '',
-    minmumListDetails: '',
-  }
-}
-
-/** Step 9: sale terms ("Resale", "Ready to move", "Freehold", both price ticks on). */
-export function saleTermsStart(): SaleTermsStart {
-  return {
-    InternalValueSalesBoolean: false,
-    checkUDSForSale: '',
-    inputSaleUDS: '',
-    priceInWordsSale: '',
-    salePriceSqftDinamic: '',
-    nextSalesListingDetails: false,
-    ListingDetailsSalesNextOrDone: 'Next',
-    expectedPrise: '',
-    saleMaintenance: '',
-    saleOtherCharges: '',
-    saleRareprice: '',
-    dateSalePosession: '',
-    salesKelto: '',
-    sales_listing_description: '',
-    priseInclusiveBoolean: true,
-    priceExcludesBoolean: true,
-    newPropertyBoolean: false,
-    releasePropertyBoolean: true,
-    underConstructionBoolean: false,
-    readyToMoveBoolean: true,
-    freeholdBoolean: true,
-    leaseholdBoolean: false,
-    tenantBoolean1: true,
-    agentBoolean1: false,
-    manualBoolean1: true,
-    digitalBoolean1: false,
-  }
-}
-
 /** Every field that a new listing sets, with its start value. */
 export function newListingValues() {
   return {
@@ -197,8 +137,6 @@ export function newListingValues() {
     ...generalStart(),
     ...insideStart(),
     ...outsideStart(),
-    ...rentTermsStart(),
-    ...saleTermsStart(),
   }
 }
 

@@ -1,5 +1,6 @@
 // The listing in progress: the one working record that the wizard's pages, the edit menu and
-// the listing-terms pages share. Pages bind these fields directly (`c.listingInProgress.x`).
+// the listing-terms pages share (the terms pages' own fields are the listing area's).
+// Pages bind these fields directly (`c.listingInProgress.x`).
 //
 // `undefined` is "never set in this document load": a `property` body leaves such a field
 // out, while "" (emptied) is sent as "". Every field is absent until the first new listing
@@ -33,8 +34,6 @@ export interface ListingIdentity {
   propertyCreate: 0 | 1 | undefined
   /** Title of the type page: "Add Property" or "Update Property". */
   decAddProperty: string | undefined
-  /** The key under which the sale terms post sends the id ("property_id" or "listid"). */
-  listId_sale: string | undefined
   /** The property type name ("Apartment", ..., "Independent House"). */
   type_property_details: string | undefined
   /** The listing being edited. */
@@ -175,56 +174,6 @@ export interface SentFlags {
   sentInItListingDetailsToApi: 0 | 1 | undefined
 }
 
-/** The rent terms page's start values (`listing-details`). */
-export interface RentTermsStart {
-  vegOnlyBoolean: boolean
-  petsAllowedBoolean: boolean
-  bachelorsAllowedBoolean: boolean
-  corporateBoolean: boolean
-  manualBoolean: boolean
-  digitalBoolean: boolean
-  tenantBoolean: boolean
-  agentBoolean: boolean
-  InternalValueBoolean: boolean
-  rentKelto: string | undefined
-  listing_description: string | undefined
-  monthlyRentListDetails: string | undefined
-  maintanceListDetails: string | undefined
-  securityListDetails: string | undefined
-  minmumListDetails: string | undefined
-}
-
-/** The sale terms page's start values (`sale-listing-details`). */
-export interface SaleTermsStart {
-  InternalValueSalesBoolean: boolean
-  checkUDSForSale: string | undefined
-  inputSaleUDS: string | undefined
-  priceInWordsSale: string | undefined
-  salePriceSqftDinamic: string | undefined
-  /** true hides the bottom button. */
-  nextSalesListingDetails: boolean
-  ListingDetailsSalesNextOrDone: string | undefined
-  expectedPrise: string | undefined
-  saleMaintenance: string | undefined
-  saleOtherCharges: string | undefined
-  saleRareprice: string | undefined
-  dateSalePosession: string | undefined
-  salesKelto: string | undefined
-  sales_listing_description: string | undefined
-  priseInclusiveBoolean: boolean
-  priceExcludesBoolean: boolean
-  newPropertyBoolean: boolean
-  releasePropertyBoolean: boolean
-  underConstructionBoolean: boolean
-  readyToMoveBoolean: boolean
-  freeholdBoolean: boolean
-  leaseholdBoolean: boolean
-  tenantBoolean1: boolean
-  agentBoolean1: boolean
-  manualBoolean1: boolean
-  digitalBoolean1: boolean
-}
-
 /** The three code arrays, derived from the tile flags (read-only). */
 export interface AmenityArrays {
   /** The 9 views, in slot order. */
@@ -244,9 +193,7 @@ export type ListingFields = ListingIdentity &
   AmenityFlags &
   FittingCounts &
   ListingInsideOutside &
-  SentFlags &
-  RentTermsStart &
-  SaleTermsStart
+  SentFlags
 
 /** The listing in progress: its fields and the code arrays derived from them. */
 export type ListingInProgress = ListingFields & AmenityArrays

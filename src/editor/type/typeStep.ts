@@ -31,7 +31,7 @@ export const createTypeStepSlice: SliceFactory<TypeStepSlice> = (c) => ({
     if (c.typePostRun === run) return
     const lip = c.listingInProgress
 
-    lip.alLeastOnePhotoSent = 0
+    c.clearPhotoUploadsPending()
     lip.autoAmenities = ''
     c.preparePhotosPage()
     for (const each of PROPERTY_TYPES) lip[each.flag] = false
@@ -61,7 +61,7 @@ export const createTypeStepSlice: SliceFactory<TypeStepSlice> = (c) => ({
     }
     lip.propertyCreate = 0
     c.openPage('addProperty')
-    lip.property_id = propId
+    c.keepPropertyId(propId)
     lip.property_next = false
   },
 })

@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { FAILURE_TEXT } from '@/shell/banner'
 import { controllerWith } from '@/testing/controller'
-import { resetListingFields } from '@/editor/progress/record'
 import { availableDateText, availableMonthText, displayName, rupees } from './master'
-import { settle } from '../terms/testing'
+import { settle, setFields, fieldsOf } from '../terms/testing'
 
 const MASTER_URL = `${location.origin}/api/v1/exports/ListingDetailMaster/1001`
 const BASE = 'https://img.example.in/'
@@ -61,9 +60,8 @@ function editing(reply: unknown = masterReply(), role = 'Owner') {
     credentials: { username: 'owner@example.in', password: 'p&w =1' },
     stored: { propertyEdit: '1', role_name: role },
   })
-  const lip = made.c.listingInProgress
-  resetListingFields(lip)
-  Object.assign(lip, { id_listing: 1001, property_id: 77 })
+  made.c.startNewListing()
+  setFields(made.c, { id_listing: 1001, property_id: 77 })
   made.platform.http.on('exports/ListingDetailMaster/', jsonReply(reply))
   return made
 }
@@ -113,13 +111,12 @@ describe('editing rent terms', () => {
   it('fetches the record with the stored credentials, fills the page and opens it', async () => {
     process.env.TZ = 'Asia/Kolkata'
     const { c, platform } = editing()
-    Object.assign(c.listingInProgress, { vegOnlyBoolean: true, corporateBoolean: true })
+    setFields(c, { vegOnlyBoolean: true, corporateBoolean: true })
     await c.updateListingDetailsProperty()
     expect(platform.http.requests).toEqual([
       { method: 'GET', url: `${MASTER_URL}?uname=owner%40example.in&token=p%26w%20%3D1` },
     ])
-    const lip = c.listingInProgress
-    expect(lip).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       property_id: 1001,
       property_name: '#12, Green Park',
       property_address: 'Indiranagar, Bengaluru',
@@ -140,7 +137,9 @@ describe('editing rent terms', () => {
       agentBoolean: false,
       mainHeader: 1,
     })
-    expect(lip.selectedPhotos.map((p) => [p.url, p.isHeader, p.isSent, p.imgId])).toEqual([
+    expect(
+      c.listingInProgress.selectedPhotos.map((p) => [p.url, p.isHeader, p.isSent, p.imgId]),
+    ).toEqual([
       [`${BASE}a.jpg`, '0', 1, 31],
       [`${BASE}b.jpg`, '1', 1, 32],
     ])
@@ -164,7 +163,7 @@ describe('editing rent terms', () => {
     })
     const { c } = editing(reply, 'Employee')
     await c.updateListingDetailsProperty()
-    expect(c.listingInProgress).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       property_name: 'Green Park',
       property_address: '',
       tenantBoolean: false,
@@ -199,12 +198,12 @@ describe('editing rent terms', () => {
     expect(lip.selectedPhotos).toEqual([])
     expect(lip.mainHeader).toBeUndefined()
     for (const text of [
-      lip.monthlyRentListDetails,
-      lip.maintanceListDetails,
-      lip.securityListDetails,
-      lip.minmumListDetails,
-      lip.rentKelto,
-      lip.listing_description,
+      c.rentTerms.monthlyRentListDetails,
+      c.rentTerms.maintanceListDetails,
+      c.rentTerms.securityListDetails,
+      c.rentTerms.minmumListDetails,
+      c.rentTerms.rentKelto,
+      c.rentTerms.listing_description,
       lip.property_name,
     ]) {
       expect(text).toBe('')
@@ -232,9 +231,9 @@ describe('editing rent terms', () => {
       const { c, platform } = editing()
       platform.pages.open('editProject')
       platform.http.on('exports/ListingDetailMaster/', answer)
-      c.listingInProgress.monthlyRentListDetails = '₹ 9'
+      c.rentTerms.monthlyRentListDetails = '₹ 9'
       await c[refill]()
-      expect(c.listingInProgress.monthlyRentListDetails).toBe('₹ 9')
+      expect(c.rentTerms.monthlyRentListDetails).toBe('₹ 9')
       expect(c.listingInProgress.property_id).toBe(77)
       expect(platform.pages.current()).toBe('editProject')
       expect(c.banners.map((shown) => [shown.text, shown.color])).toEqual(
@@ -277,7 +276,7 @@ describe('editing sale terms', () => {
     const { c, platform } = editing()
     platform.kv.set('propertyEdit', '0')
     await c.updateListingDetailsSaleProperty()
-    expect(c.listingInProgress).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       listId_sale: 'listid',
       property_id: 1001,
       checkUDSForSale: '450',
@@ -324,9 +323,9 @@ describe('editing sale terms', () => {
       listingAvailability: { possessionStatus: 'under_construction', dateAvailable: 0 },
     })
     const { c } = editing(reply)
-    c.listingInProgress.saleRareprice = 'Sq.Ft 700'
+    c.saleTerms.saleRareprice = 'Sq.Ft 700'
     await c.updateListingDetailsSaleProperty()
-    expect(c.listingInProgress).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       saleRareprice: '',
       checkUDSForSale: '',
       sqftListDetails: '0',
@@ -364,14 +363,14 @@ describe('editing sale terms', () => {
   it('clears the page before the request, and a failed reply leaves it cleared', async () => {
     const { c, platform } = editing()
     platform.http.on('exports/ListingDetailMaster/', jsonReply({ status: 'error' }))
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       expectedPrise: '₹ 5',
       priseInclusiveBoolean: true,
       leaseholdBoolean: true,
       alLeastOnePhotoSent: 1,
     })
     await c.updateListingDetailsSaleProperty()
-    expect(c.listingInProgress).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       expectedPrise: '',
       priseInclusiveBoolean: false,
       leaseholdBoolean: false,

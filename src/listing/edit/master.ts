@@ -107,3 +107,26 @@ export function displayName(unit: string | null | undefined, project: string | n
   if (unitText === '') return projectText
   return projectText === '' ? `#${unitText}` : `#${unitText}, ${projectText}`
 }
+
+/** Whether the record's access type is "Manual" (an agent lets the visitor in). */
+export const accessIsManual = (master: ListingMaster) =>
+  field(master.section('listingMetaData'), 'propertyAccessType') === 'agent'
+
+/** Whether the record is for internal use only. */
+export const internalUse = (master: ListingMaster) =>
+  field(master.section('listingMetaData'), 'internalUse') === '1'
+
+/** Whether the lister pays the other side's agent ("I will pay ... Agent"). */
+export const listerPays = (master: ListingMaster) =>
+  field(master.section('mvxCommission'), 'commissionType') === 'in'
+
+/** The record's commission as it was posted. */
+export const commission = (master: ListingMaster) =>
+  field(master.section('mvxCommission'), 'commission')
+
+/** The record's super built-up area in whole feet, or undefined when it has none above 0. */
+export function superBuiltupArea(master: ListingMaster): number | undefined {
+  const details = master.section('propertyDetails')
+  const area = Math.trunc(Number(field(part(details, 'propertySize'), 'superBuiltupArea')))
+  return Number.isFinite(area) && area > 0 ? area : undefined
+}

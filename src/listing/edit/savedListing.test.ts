@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply } from '@/platform/fake'
 import { controllerWith } from '@/testing/controller'
-import { resetListingFields } from '@/editor/progress/record'
-import { editorStandIns, settle } from '../terms/testing'
+import { editorStandIns, settle, setFields, fieldsOf, RENT_TEXTS } from '../terms/testing'
 
 const IMAGES = [
   { imageName: 'http://x/uploads/9.jpg', isDefault: '0', propImgid: '90' },
@@ -14,7 +13,7 @@ function savedProperty(role = 'Owner') {
     credentials: { username: 'owner@example.in', password: 'owner-pass-1' },
     stored: { propertyEdit: '1', role_name: role },
   })
-  resetListingFields(made.c.listingInProgress)
+  made.c.startNewListing()
   made.platform.http.on('api/v1/listing', jsonReply({ status: 'success', message: 'Listed' }))
   return made
 }
@@ -57,7 +56,7 @@ describe('the saved property entries', () => {
 describe('List for Rent', () => {
   it('clears the terms, sets the defaults and mode 2, and opens the rent terms page', () => {
     const { c, platform } = savedProperty('Employee')
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       monthlyRentListDetails: '₹ 9',
       petsAllowedBoolean: true,
       digitalBoolean: true,
@@ -66,7 +65,7 @@ describe('List for Rent', () => {
       alLeastOnePhotoSent: 1,
     })
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', IMAGES)
-    expect(c.listingInProgress).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       property_id: '55',
       monthlyRentListDetails: '',
       rentKelto: '',
@@ -93,13 +92,7 @@ describe('List for Rent', () => {
     const { c, platform } = savedProperty()
     editorStandIns(c, [])
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', IMAGES)
-    Object.assign(c.listingInProgress, {
-      monthlyRentListDetails: '₹ 25,000',
-      maintanceListDetails: '₹ 2,000',
-      securityListDetails: '₹ 50,000',
-      minmumListDetails: 'months 11',
-      rentKelto: 'days 15',
-    })
+    setFields(c, RENT_TEXTS)
     c.inItYourListingPage1()
     await settle()
     const body = JSON.parse(platform.http.requests.at(-1)?.body ?? '{}') as Record<string, unknown>
@@ -113,13 +106,7 @@ describe('List for Rent', () => {
     editorStandIns(c, [])
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
     expect(c.listingInProgress.mainHeader).toBeUndefined()
-    Object.assign(c.listingInProgress, {
-      monthlyRentListDetails: '₹ 25,000',
-      maintanceListDetails: '₹ 2,000',
-      securityListDetails: '₹ 50,000',
-      minmumListDetails: 'months 11',
-      rentKelto: 'days 15',
-    })
+    setFields(c, RENT_TEXTS)
     c.inItYourListingPage1()
     expect(c.termsPage.atLeastOnePhoto).toBe(false)
     expect(platform.http.requests).toEqual([])
@@ -127,22 +114,16 @@ describe('List for Rent', () => {
   it('after a sale edit, a photo picked through the overlay uploads under the saved property', async () => {
     const { c, platform } = savedProperty()
     // A sale listing edited earlier in the same load leaves its id field choice behind.
-    Object.assign(c.listingInProgress, { id_listing: 1001, property_id: 77 })
+    setFields(c, { id_listing: 1001, property_id: 77 })
     platform.http.on(
       'exports/ListingDetailMaster/',
       jsonReply({ status: 'success', response: { listingMetaData: { listId: 1001 } } }),
     )
     await c.updateListingDetailsSaleProperty()
-    expect(c.listingInProgress.listId_sale).toBe('listid')
+    expect(c.saleTerms.listId_sale).toBe('listid')
 
     c.listForRentOrSale(1, '55', 'Baner', 'Pune', 'Lake View', '7', [])
-    Object.assign(c.listingInProgress, {
-      monthlyRentListDetails: '₹ 25,000',
-      maintanceListDetails: '₹ 2,000',
-      securityListDetails: '₹ 50,000',
-      minmumListDetails: 'months 11',
-      rentKelto: 'days 15',
-    })
+    setFields(c, RENT_TEXTS)
     c.inItYourListingPage1()
     expect(c.termsPage.atLeastOnePhoto).toBe(false)
     c.createJSON('copy/new.jpg', 'orig/new.jpg')
@@ -158,14 +139,14 @@ describe('List for Rent', () => {
         ['unique_key', '0'],
       ],
     ])
-    expect(c.listingInProgress).toMatchObject({ alLeastOnePhotoSent: 0, property_id: '55' })
+    expect(fieldsOf(c)).toMatchObject({ alLeastOnePhotoSent: 0, property_id: '55' })
   })
 })
 
 describe('List for Sale', () => {
   it('empties the UDS and terms, sets the defaults, mode 1 and the month shown', () => {
     const { c, platform } = savedProperty()
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       checkUDSForSale: '450',
       expectedPrise: '₹ 9',
       saleRareprice: 'Sq.Ft 800',
@@ -176,7 +157,7 @@ describe('List for Sale', () => {
     })
     c.termsPage.div_rare_price = true
     c.listForSaleOnly('55', 'Baner', 'Pune', 'Lake View', '7', IMAGES, '1200')
-    expect(c.listingInProgress).toMatchObject({
+    expect(fieldsOf(c)).toMatchObject({
       property_id: '55',
       checkUDSForSale: '',
       inputSaleUDS: '',
@@ -211,7 +192,7 @@ describe('List for Sale', () => {
     const { c } = savedProperty()
     c.listForSaleOnly('55', 'Baner', 'Pune', 'Lake View', '7', IMAGES, size)
     c.onExpectedPriceKeyUp('₹ 60,00,000')
-    expect(c.listingInProgress.salePriceSqftDinamic).toBe(line)
+    expect(c.saleTerms.salePriceSqftDinamic).toBe(line)
   })
 
   it('the first Done asks for the UDS; after it, the sale body names property_id', async () => {
@@ -219,11 +200,11 @@ describe('List for Sale', () => {
     editorStandIns(c, [])
     c.listForSaleOnly('55', 'Baner', 'Pune', 'Lake View', '7', IMAGES, '1200')
     c.onExpectedPriceKeyUp('₹ 60,00,000')
-    Object.assign(c.listingInProgress, { saleMaintenance: '₹ 3,000', salesKelto: '% 2' })
+    setFields(c, { saleMaintenance: '₹ 3,000', salesKelto: '% 2' })
     c.inItYourSaleListingPage()
     expect(c.termsPage.div_inputSaleUDS).toBe(false)
     expect(platform.http.requests).toEqual([])
-    c.listingInProgress.inputSaleUDS = 'Sq.Ft 450'
+    c.saleTerms.inputSaleUDS = 'Sq.Ft 450'
     c.saveInputSaleUDS()
     c.inItYourSaleListingPage()
     await settle()

@@ -1,7 +1,8 @@
 import type { SliceFactory } from '@/slices'
 import { MODE, PROPERTY_EDIT } from '@/editor/progress/keys'
-import { localDateText, localMonthText } from '../terms/dates'
-import { internalUseByRole, replacePhotos } from './editTerms'
+import { localDateText } from '../terms/dates'
+import { replacePhotos } from './editTerms'
+import type { TermsPageName } from '../terms/termsState'
 import { displayName } from './master'
 
 /** One photo of a saved property as Manage Properties holds it (`imageName` is a full address). */
@@ -13,40 +14,28 @@ export interface SavedPropertyImage {
 
 type Text = string | null | undefined
 
+/** A Manage Properties card's row as both entries take it. */
+export type SavedPropertyRow = [
+  propertyId: string | number,
+  area: Text,
+  city: Text,
+  projectTitle: Text,
+  unitNumber: Text,
+  images: readonly SavedPropertyImage[] | null | undefined,
+]
+
 export interface SavedListingSlice {
   /** "List for Rent": prepares the listing in progress for a rent listing of a saved property and opens the rent terms page. */
-  listForRentOrSale(
-    listingType: number | string,
-    propertyId: string | number,
-    area: Text,
-    city: Text,
-    projectTitle: Text,
-    unitNumber: Text,
-    images: readonly SavedPropertyImage[] | null | undefined,
-  ): void
+  listForRentOrSale(listingType: number | string, ...row: SavedPropertyRow): void
   /** "List for Sale": prepares the listing in progress for a sale listing of a saved property and opens the sale terms page. */
-  listForSaleOnly(
-    propertyId: string | number,
-    area: Text,
-    city: Text,
-    projectTitle: Text,
-    unitNumber: Text,
-    images: readonly SavedPropertyImage[] | null | undefined,
-    homeSize: number | string | null | undefined,
-  ): void
+  listForSaleOnly(...row: [...SavedPropertyRow, homeSize: number | string | null | undefined]): void
 }
 
 export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, platform) => {
   // Photos, display name, address and id: what both entries take from the card's row.
   function fromRow(
-    propertyId: string | number,
-    area: Text,
-    city: Text,
-    projectTitle: Text,
-    unitNumber: Text,
-    images: readonly SavedPropertyImage[] | null | undefined,
+    ...[propertyId, area, city, projectTitle, unitNumber, images]: SavedPropertyRow
   ) {
-    const lip = c.listingInProgress
     replacePhotos(
       c,
       (images ?? []).map((image) => ({
@@ -55,92 +44,40 @@ export const createSavedListingSlice: SliceFactory<SavedListingSlice> = (c, plat
         imgId: String(image.propImgid),
       })),
     )
-    lip.property_name = displayName(unitNumber, projectTitle)
-    lip.property_address = `${area ?? ''}, ${city ?? ''}`
-    lip.property_id = propertyId
+    c.nameListing(displayName(unitNumber, projectTitle), `${area ?? ''}, ${city ?? ''}`)
+    c.keepPropertyId(propertyId)
     // Only an edit uploads under another id than the listing in progress's.
-    c.termsPage.propertyIdOfListing = undefined
+    c.keepPropertyIdOfListing(undefined)
+    c.clearPhotoUploadsPending()
+  }
+
+  // Both pages open with "Done" and their button shown, in the mode that picks their post.
+  function openSavedTerms(page: TermsPageName, mode: string) {
+    c.readyTermsPage(page)
+    c.labelTermsNext(page, 'Done')
+    c.showTermsNext(page, true)
+    c.showInternalUseByRole()
+    platform.kv.set(PROPERTY_EDIT, mode)
+    c.openPage(page)
   }
 
   return {
-    listForRentOrSale(listingType, propertyId, area, city, projectTitle, unitNumber, images) {
-      const page = c.termsPage
+    listForRentOrSale(listingType, ...row) {
       const type = Number(listingType)
-      page.listForRentOrSaleParem = Number.isFinite(type) ? type : 1
-      fromRow(propertyId, area, city, projectTitle, unitNumber, images)
-      Object.assign(c.listingInProgress, {
-        rentKelto: '',
-        listing_description: '',
-        maintanceListDetails: '',
-        securityListDetails: '',
-        minmumListDetails: '',
-        monthlyRentListDetails: '',
-        vegOnlyBoolean: false,
-        petsAllowedBoolean: false,
-        bachelorsAllowedBoolean: false,
-        corporateBoolean: false,
-        manualBoolean: true,
-        digitalBoolean: false,
-        tenantBoolean: true,
-        agentBoolean: false,
-        alLeastOnePhotoSent: 0,
-        InternalValueBoolean: false,
-      })
-      page.date_code = localDateText(new Date())
-      page.atLeastOnePhoto = true
-      page.termsPostOut = false
-      page.ListingDetailsNextOrDone = 'Done'
-      page.nextListingDetails = false
-      platform.kv.set(PROPERTY_EDIT, MODE.listingForRent)
-      page.listingDetailsNextOrDoneBoolean = false
-      internalUseByRole(c)
-      c.openPage('listing-details')
+      c.keepListingType(Number.isFinite(type) ? type : 1)
+      fromRow(...row)
+      c.startRentTerms()
+      c.setAvailableDate(localDateText(new Date()))
+      openSavedTerms('listing-details', MODE.listingForRent)
     },
-    listForSaleOnly(propertyId, area, city, projectTitle, unitNumber, images, homeSize) {
-      const lip = c.listingInProgress
-      const page = c.termsPage
-      page.div_inputSaleUDS = true
-      lip.checkUDSForSale = ''
-      lip.inputSaleUDS = ''
+    listForSaleOnly(...[propertyId, area, city, projectTitle, unitNumber, images, homeSize]) {
       const size = String(homeSize ?? '').trim()
-      lip.sqftListDetails = size === '' ? '0' : size
+      c.keepHomeSize(size === '' ? '0' : size)
       fromRow(propertyId, area, city, projectTitle, unitNumber, images)
-      page.div_rare_price = false
-      page.div_posession = false
-      page.listingDetailsSalesNextOrDoneBoolean = false
-      Object.assign(lip, {
-        expectedPrise: '',
-        salePriceSqftDinamic: '',
-        saleMaintenance: '',
-        saleOtherCharges: '',
-        saleRareprice: '',
-        salesKelto: '',
-        sales_listing_description: '',
-        ListingDetailsSalesNextOrDone: 'Done',
-        nextSalesListingDetails: false,
-        priseInclusiveBoolean: true,
-        priceExcludesBoolean: true,
-        releasePropertyBoolean: true,
-        newPropertyBoolean: false,
-        readyToMoveBoolean: true,
-        underConstructionBoolean: false,
-        freeholdBoolean: true,
-        leaseholdBoolean: false,
-        tenantBoolean1: true,
-        agentBoolean1: false,
-        manualBoolean1: true,
-        digitalBoolean1: false,
-        InternalValueSalesBoolean: false,
-        alLeastOnePhotoSent: 0,
-      })
-      page.atLeastOnePhoto = true
-      page.termsPostOut = false
-      internalUseByRole(c)
-      platform.kv.set(PROPERTY_EDIT, MODE.editing)
-      lip.priceInWordsSale = ''
-      c.openPage('sale-listing-details')
-      lip.listId_sale = 'property_id'
-      lip.dateSalePosession = localMonthText(new Date())
+      c.startSavedSaleTerms()
+      c.showSaleUDSPrompt(false)
+      c.showSaleSections({ reraArea: true, possession: true })
+      openSavedTerms('sale-listing-details', MODE.editing)
     },
   }
 }

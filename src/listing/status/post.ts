@@ -12,7 +12,7 @@ export const STATUS_FAILED = 'The listing could not be updated. Please try again
  * system alert, any other failure a red banner; the page keeps what was typed.
  */
 export async function postStatus<K extends 'POST listing/markRented' | 'POST listing/markSold'>(
-  c: Controller,
+  c: Pick<Controller, 'server' | 'showBanner' | 'goBack'>,
   platform: Platform,
   page: string,
   key: K,

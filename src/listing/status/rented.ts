@@ -64,13 +64,11 @@ export const createRentedSlice: SliceFactory<RentedSlice> = (c, platform) => ({
   inItRenetd(listingId, _address, imageUrl) {
     // The header's name and address lines are the listing in progress's; this page shows
     // them empty (the address is passed but not shown).
-    const lines = c.listingInProgress
-    lines.property_name = ''
-    lines.property_address = ''
+    c.nameListing('', '')
     c.rentedListId = listingId
     c.rented_image_url = imageUrl
     c.rentedForm = emptyForm()
-    c.termsPage.date_code = ''
+    c.setAvailableDate('')
     c.openPage('rented-details')
   },
 

@@ -63,9 +63,7 @@ export const createSoldSlice: SliceFactory<SoldSlice> = (c, platform) => ({
   inItSold(listingId, _address, imageUrl) {
     // The header's name and address lines are the listing in progress's; this page shows
     // them empty (the address is passed but not shown).
-    const lines = c.listingInProgress
-    lines.property_name = ''
-    lines.property_address = ''
+    c.nameListing('', '')
     c.soldListId = listingId
     c.sold_image_url = imageUrl
     c.soldForm = emptyForm()

@@ -14,6 +14,7 @@ import type {
 } from '@wire/listing'
 import { formatDate, formatDate1 } from './dates'
 import { RENT_PREFIXES, SALE_PREFIXES, stripFirst } from './prefixes'
+import type { RentTerms, SaleTerms } from './termsFields'
 
 // The `listing` bodies, one ordered field table per variant. The server client puts the
 // stored `uname` and `token` first, so the tables start with the id.
@@ -26,53 +27,34 @@ type Field<In, Body> = {
 /** A variant's fields after the credentials, in the order they are sent. */
 export type FieldTable<In, Body> = readonly Field<In, Omit<Body, keyof TermsCredentials>>[]
 
+// A tick is sent as 1 only when it is `true`: the senders take any value there.
+type AnyTicks<T> = { [K in keyof T]: T[K] extends boolean ? unknown : T[K] }
+
 /** What the rent senders read: the rent terms page and the listing in progress. */
-export interface RentTermsInput {
+export type RentTermsInput = AnyTicks<Omit<RentTerms, 'manualBoolean' | 'tenantBoolean'>> & {
   /** The property id, or while a listing is edited the listing id. */
   property_id: WireId | undefined
   /** The listing type that "List for Rent" hands over. */
   listForRentOrSaleParem?: number
-  monthlyRentListDetails: string | undefined
-  maintanceListDetails: string | undefined
-  securityListDetails: string | undefined
-  minmumListDetails: string | undefined
   /** The "Date Available From" value, YYYY-MM-DD. */
   date_code: string | undefined
-  rentKelto: string | undefined
-  listing_description: string | undefined
-  vegOnlyBoolean: unknown
-  petsAllowedBoolean: unknown
-  bachelorsAllowedBoolean: unknown
-  corporateBoolean: unknown
-  /** "Tenant Agent pays me". */
-  agentBoolean: unknown
-  /** "Digital Keybox". */
-  digitalBoolean: unknown
-  InternalValueBoolean: unknown
 }
 
-/** What the sale sender reads: the sale terms page and the listing in progress. */
-export interface SaleTermsInput {
-  property_id: WireId | undefined
-  expectedPrise: string | undefined
-  saleMaintenance: string | undefined
-  saleOtherCharges: string | undefined
-  saleRareprice: string | undefined
-  /** The possession month, YYYY-MM, or empty. */
-  dateSalePosession: string | undefined
-  salesKelto: string | undefined
-  sales_listing_description: string | undefined
-  checkUDSForSale: string | undefined
-  priseInclusiveBoolean: unknown
-  priceExcludesBoolean: unknown
-  newPropertyBoolean: unknown
-  underConstructionBoolean: unknown
-  leaseholdBoolean: unknown
-  /** "Buyer Agent pays me". */
-  agentBoolean1: unknown
-  digitalBoolean1: unknown
-  InternalValueSalesBoolean: unknown
-}
+/** What the sale sender reads: the sale terms page (the fields a body sends) and the id. */
+export type SaleTermsInput = AnyTicks<
+  Omit<
+    SaleTerms,
+    | 'listId_sale'
+    | 'inputSaleUDS'
+    | 'priceInWordsSale'
+    | 'salePriceSqftDinamic'
+    | 'releasePropertyBoolean'
+    | 'readyToMoveBoolean'
+    | 'freeholdBoolean'
+    | 'tenantBoolean1'
+    | 'manualBoolean1'
+  >
+> & { property_id: WireId | undefined }
 
 /** The commission editor's values. */
 export interface CommissionChangeInput {
@@ -89,10 +71,10 @@ const rentText = (key: keyof typeof RENT_PREFIXES, text: string | undefined) =>
 const saleText = (key: keyof typeof SALE_PREFIXES, text: string | undefined) =>
   text === undefined ? undefined : stripFirst(text, SALE_PREFIXES[key])
 
-type RentTerms = FieldTable<RentTermsInput, RentTermsFields>
+type RentTable = FieldTable<RentTermsInput, RentTermsFields>
 
 // The rent terms up to the access type, and the two that close every rent body.
-const RENT_TERMS: RentTerms = [
+const RENT_TERMS: RentTable = [
   ['description', (i) => i.listing_description],
   ['listing_price', (i) => rentText('listing_price', i.monthlyRentListDetails)],
   ['maintenence', (i) => rentText('maintenence', i.maintanceListDetails)],
@@ -107,7 +89,7 @@ const RENT_TERMS: RentTerms = [
   ['commission_type', (i) => (i.agentBoolean === true ? 'out' : 'in')],
   ['access_type', (i) => (i.digitalBoolean === true ? 'smartlock' : 'agent')],
 ]
-const RENT_CLOSE: RentTerms = [
+const RENT_CLOSE: RentTable = [
   ['internal_use', (i) => tick(i.InternalValueBoolean)],
   ['user_published', () => 1],
 ]
@@ -136,24 +118,24 @@ export const RENT_SAVED: FieldTable<RentTermsInput, RentSavedBody> = [
   ...RENT_CLOSE,
 ]
 
-type SaleTerms = FieldTable<SaleTermsInput, SaleTermsFields>
+type SaleTable = FieldTable<SaleTermsInput, SaleTermsFields>
 
-const SALE_OPENING: SaleTerms = [
+const SALE_OPENING: SaleTable = [
   ['listing_type', () => 0],
   ['listing_price', (i) => saleText('listing_price', i.expectedPrise)],
   ['maintenence', (i) => saleText('maintenence', i.saleMaintenance)],
   ['date_available', (i) => (i.dateSalePosession ? formatDate1(i.dateSalePosession) : '')],
   ['includes_plc_parking', (i) => tick(i.priseInclusiveBoolean)],
 ]
-const EXCLUDES: SaleTerms = [['excludes_stamps_reg', (i) => tick(i.priceExcludesBoolean)]]
-const POSSESSION: SaleTerms = [
+const EXCLUDES: SaleTable = [['excludes_stamps_reg', (i) => tick(i.priceExcludesBoolean)]]
+const POSSESSION: SaleTable = [
   ['possession_history', (i) => (i.newPropertyBoolean === true ? 'new' : 'resale')],
   [
     'possession_status',
     (i) => (i.underConstructionBoolean === true ? 'under_construction' : 'ready_to_move'),
   ],
 ]
-const SALE_CLOSE: SaleTerms = [
+const SALE_CLOSE: SaleTable = [
   ['ownership', (i) => (i.leaseholdBoolean === true ? 'leasehold' : 'freehold')],
   ['commission_in_per', (i) => saleText('commission_in_per', i.salesKelto)],
   ['commission_type', (i) => (i.agentBoolean1 === true ? 'out' : 'in')],

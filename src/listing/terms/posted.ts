@@ -1,7 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import { asRecord, text, type Reply } from '@/shell/server/reply'
 import { LISTING_PROPERTY, POST_LISTING_DONE } from '@/shell/keys'
-import type { TermsScroll } from './termsState'
 
 /** What `your-listing` says of the post it follows. */
 export interface PostedListing {
@@ -32,13 +31,6 @@ export interface PostedListingSlice {
   followPostedListing(post: Promise<Reply>, uploadsTried: boolean): void
   /** Once the post's uploads are over, how many photos the server does not hold; else 0. */
   unsentPostedPhotos(): number
-  /**
-   * A post made from an edit or a saved property: once the server took it, the terms page goes
-   * back (when the tap was made online, the page still shows and no road entered it since); a
-   * refusal or an HTTP error says why and the page stays with what was typed. The button is
-   * off while the post is out (each road into the page turns it on again).
-   */
-  followTermsPost(post: Promise<Reply>, page: TermsScroll['page']): void
   /** A terms post's reply as a failure text, or undefined for a success. */
   termsPostFailure(reply: Reply): string | undefined
   /** `your-listing`'s Done: back to the start page; the next back press leaves the app. */
@@ -64,7 +56,7 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     // An edit's photos go under the listing's property, never under the listing id.
     const propertyId = editing ? c.termsPage.propertyIdOfListing : lip.property_id
     if (editing && propertyId === undefined) return false
-    lip.alLeastOnePhotoSent = 0
+    c.clearPhotoUploadsPending()
     lip.selectedPhotos.forEach((_, position) => c.uploadImagesToServer(position, propertyId))
     return true
   },
@@ -86,22 +78,6 @@ export const createPostedListingSlice: SliceFactory<PostedListingSlice> = (c, pl
     const photos = c.listingInProgress.selectedPhotos
     if (!c.postedListing.uploadsTried || photos.some((photo) => photo.sending)) return 0
     return photos.filter((photo) => photo.isSent !== 1).length
-  },
-  followTermsPost(post, page) {
-    c.termsPage.termsPostOut = true
-    void post.then((reply) => {
-      c.termsPage.termsPostOut = false
-      // No response at all is the interceptor's to tell: it opens the no-connection page.
-      if (!reply.ok && reply.status === -1) return
-      const failure = c.termsPostFailure(reply)
-      if (failure !== undefined) return c.showBanner(failure, 'error')
-      // Every road into a terms page turns its back flag off: a late reply leaves it alone.
-      const goesBack =
-        page === 'listing-details'
-          ? c.termsPage.listingDetailsNextOrDoneBoolean
-          : c.termsPage.listingDetailsSalesNextOrDoneBoolean
-      if (goesBack && platform.pages.current() === page) c.goBack()
-    })
   },
   termsPostFailure(reply) {
     // No response at all is the interceptor's: it opens the no-connection page.

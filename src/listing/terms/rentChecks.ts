@@ -1,3 +1,4 @@
+import type { RentTermsInput } from './bodies'
 import { DAYS_PREFIX } from './masks'
 import { numberPart, readsAsAmount, readsAsDecimal, readsAsWholeNumber } from './numbers'
 
@@ -6,14 +7,15 @@ import { numberPart, readsAsAmount, readsAsDecimal, readsAsWholeNumber } from '.
 // number field holding what is no number gets its own field's banner.
 
 /** What the checks read. */
-export interface RentCheckInput {
-  monthlyRentListDetails: string | undefined
-  maintanceListDetails: string | undefined
-  securityListDetails: string | undefined
-  minmumListDetails: string | undefined
-  date_code: string | undefined
-  rentKelto: string | undefined
-}
+export type RentCheckInput = Pick<
+  RentTermsInput,
+  | 'monthlyRentListDetails'
+  | 'maintanceListDetails'
+  | 'securityListDetails'
+  | 'minmumListDetails'
+  | 'date_code'
+  | 'rentKelto'
+>
 
 const empty = (text: string | undefined) => !text
 // Empty, or holding something that is no amount: both get the field's banner.

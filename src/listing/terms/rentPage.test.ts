@@ -1,52 +1,49 @@
 import { describe, expect, it } from 'vitest'
-import { editorStandIns, rentTermsController } from './testing'
+import { editorStandIns, rentTermsController, setFields } from './testing'
 
 describe('the rent terms page', () => {
   it('toggles flip, and choice pairs take only 0 and 1', () => {
     const { c } = rentTermsController()
-    const lip = c.listingInProgress
     c.listingDetailsVegOnly()
     c.listingDetailsInternal()
     c.listingDetailsInternal()
-    expect([lip.vegOnlyBoolean, lip.InternalValueBoolean]).toEqual([true, false])
+    expect([c.rentTerms.vegOnlyBoolean, c.rentTerms.InternalValueBoolean]).toEqual([true, false])
     c.listingDetailsCommission(1)
     c.listingDetailsCommission(1)
     c.listingDetailsAccess(1)
     c.listingDetailsAccess(7)
-    expect([lip.tenantBoolean, lip.agentBoolean, lip.manualBoolean, lip.digitalBoolean]).toEqual([
-      false,
-      true,
-      false,
-      true,
-    ])
+    expect([
+      c.rentTerms.tenantBoolean,
+      c.rentTerms.agentBoolean,
+      c.rentTerms.manualBoolean,
+      c.rentTerms.digitalBoolean,
+    ]).toEqual([false, true, false, true])
   })
 
   it('a tap on an empty field puts its prefix, a filled field keeps its text', () => {
     const { c } = rentTermsController()
-    const lip = c.listingInProgress
-    Object.assign(lip, { monthlyRentListDetails: '', minmumListDetails: '', rentKelto: 'days 4' })
+    setFields(c, { monthlyRentListDetails: '', minmumListDetails: '', rentKelto: 'days 4' })
     c.selectedMonthlyRent()
     c.selectedMinimumLease()
     c.clickRentKelto()
-    expect([lip.monthlyRentListDetails, lip.minmumListDetails, lip.rentKelto]).toEqual([
-      '₹ ',
-      'months ',
-      'days 4',
-    ])
+    expect([
+      c.rentTerms.monthlyRentListDetails,
+      c.rentTerms.minmumListDetails,
+      c.rentTerms.rentKelto,
+    ]).toEqual(['₹ ', 'months ', 'days 4'])
   })
 
   it('the masks rewrite what is typed', () => {
     const { c } = rentTermsController()
-    const lip = c.listingInProgress
-    lip.rentKelto = ''
+    c.rentTerms.rentKelto = ''
     c.onMoneyFieldKeyUp('securityListDetails', '₹ 1234567')
     c.onLeaseFieldKeyUp('months')
     c.onRentCommissionKeyDown('7')
-    expect([lip.securityListDetails, lip.minmumListDetails, lip.rentKelto]).toEqual([
-      '₹ 12,34,567',
-      'months ',
-      'days 7',
-    ])
+    expect([
+      c.rentTerms.securityListDetails,
+      c.rentTerms.minmumListDetails,
+      c.rentTerms.rentKelto,
+    ]).toEqual(['₹ 12,34,567', 'months ', 'days 7'])
   })
 
   it('focus scrolls the content and hides the button until the blur', () => {

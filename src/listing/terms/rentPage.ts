@@ -1,5 +1,7 @@
 import type { SliceFactory } from '@/slices'
-import type { RentTermsStart } from '@/editor/progress/types'
+import { availableDateText, field, prefixed, rupees, type ListingMaster } from '../edit/master'
+import { accessIsManual, commission, internalUse, listerPays } from '../edit/master'
+import { absentTerms, rentTermsStart, type RentTerms } from './termsFields'
 import {
   DAYS_PREFIX,
   LEASE_PREFIX,
@@ -22,6 +24,12 @@ type RentToggle =
 type RentText = RentMoneyField | 'minmumListDetails' | 'rentKelto'
 
 export interface RentPageSlice {
+  /** The rent terms page's fields; the page binds the description, the operations the rest. */
+  rentTerms: RentTerms
+  /** A new listing's or a saved property's rent terms: every field at its start value. */
+  startRentTerms(): void
+  /** An edited listing's rent terms from its saved record, the date included. */
+  fillRentTerms(master: ListingMaster): void
   /** The rent-or-sell picker's "rent": opens the rent terms page. */
   moveToRentListing(): void
   /** "Veg Only". */
@@ -73,7 +81,7 @@ export interface RentPageSlice {
 }
 
 export const createRentPageSlice: SliceFactory<RentPageSlice> = (c) => {
-  const terms = (): RentTermsStart => c.listingInProgress
+  const terms = () => c.rentTerms
   const flip = (field: RentToggle) => {
     terms()[field] = terms()[field] !== true
   }
@@ -82,12 +90,36 @@ export const createRentPageSlice: SliceFactory<RentPageSlice> = (c) => {
   }
   const focus = (top: number) => {
     c.scrollTermsPage('listing-details', top)
-    c.termsPage.nextListingDetails = true
+    c.showTermsNext('listing-details', false)
   }
-  const blur = () => {
-    c.termsPage.nextListingDetails = false
-  }
+  const blur = () => c.showTermsNext('listing-details', true)
   return {
+    rentTerms: absentTerms(rentTermsStart()),
+    startRentTerms() {
+      Object.assign(c.rentTerms, rentTermsStart())
+    },
+    fillRentTerms(master) {
+      const money = master.section('listingFinancials')
+      const when = master.section('listingAvailability')
+      c.setAvailableDate(availableDateText(field(when, 'dateAvailable')))
+      Object.assign(c.rentTerms, {
+        monthlyRentListDetails: rupees(field(money, 'listingPrice')),
+        maintanceListDetails: rupees(field(money, 'monthlyMaintenance')),
+        securityListDetails: rupees(field(money, 'securityCharge')),
+        minmumListDetails: prefixed(LEASE_PREFIX, field(money, 'lease')),
+        listing_description: master.description,
+        vegOnlyBoolean: master.preferences.includes('veg_only'),
+        petsAllowedBoolean: master.preferences.includes('pets_allowed'),
+        bachelorsAllowedBoolean: master.preferences.includes('bachelor_ok'),
+        corporateBoolean: master.preferences.includes('corporate_only'),
+        manualBoolean: accessIsManual(master),
+        digitalBoolean: !accessIsManual(master),
+        InternalValueBoolean: internalUse(master),
+        rentKelto: prefixed(DAYS_PREFIX, commission(master)),
+        tenantBoolean: listerPays(master),
+        agentBoolean: !listerPays(master),
+      } satisfies Partial<RentTerms>)
+    },
     moveToRentListing: () => c.openPage('listing-details'),
     listingDetailsVegOnly: () => flip('vegOnlyBoolean'),
     listingDetailsPets: () => flip('petsAllowedBoolean'),
@@ -126,10 +158,10 @@ export const createRentPageSlice: SliceFactory<RentPageSlice> = (c) => {
     },
     moveToGall() {
       void c.askStoragePermission()
-      c.termsPage.atLeastOnePhoto = true
+      c.showNoPhotoOverlay(false)
     },
     onRentTermsScroll(top) {
-      c.termsPage.rentTermsScrolled = top !== 0
+      c.markTermsScrolled('listing-details', top !== 0)
     },
   }
 }

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse } from '@/platform/fake'
 import { JSON_CONTENT_TYPE } from '@/shell/server/client'
 import { rentCheckFailure, rentMode, type RentCheckInput } from './rentChecks'
-import { editorStandIns, LISTING_URL, photo, rentTermsController, settle } from './testing'
+import {
+  editorStandIns,
+  LISTING_URL,
+  photo,
+  rentTermsController,
+  settle,
+  setFields,
+} from './testing'
 
 const filled: RentCheckInput = {
   monthlyRentListDetails: '₹ ',
@@ -66,7 +73,7 @@ describe("posting a new listing's rent terms", () => {
     const { c, platform } = rentTermsController()
     const log: string[] = []
     editorStandIns(c, log)
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       sentGeneralDetailsToApi: 0,
       sentInItAmenitiesToApi: 1,
       sentInItListingDetailsToApi: 0,
@@ -121,7 +128,7 @@ describe("posting a new listing's rent terms", () => {
     const { c, platform } = rentTermsController()
     const log: string[] = []
     editorStandIns(c, log)
-    Object.assign(c.listingInProgress, { sentGeneralDetailsToApi: 1, alLeastOnePhotoSent: 0 })
+    setFields(c, { sentGeneralDetailsToApi: 1, alLeastOnePhotoSent: 0 })
     c.inItYourListingPage1()
     expect(log).toEqual([])
     expect(platform.http.requests.map((request) => request.url)).toEqual([LISTING_URL])
@@ -133,7 +140,7 @@ describe("posting a new listing's rent terms", () => {
     editorStandIns(c, log)
     platform.network.type = 'none'
     platform.http.on('api/v1/listing', noResponse)
-    Object.assign(c.listingInProgress, { sentGeneralDetailsToApi: 0, alLeastOnePhotoSent: 1 })
+    setFields(c, { sentGeneralDetailsToApi: 0, alLeastOnePhotoSent: 1 })
     c.inItYourListingPage1()
     expect(log).toEqual([])
     expect(platform.pages.current()).toBe('index')
@@ -155,7 +162,7 @@ describe("posting a new listing's rent terms", () => {
         platform.network.type = 'none'
         platform.http.on('api/v1/listing', noResponse)
         if (kind === 'sale') {
-          Object.assign(c.listingInProgress, {
+          setFields(c, {
             listId_sale: 'property_id',
             checkUDSForSale: '450',
             expectedPrise: '₹ 45,00,000',
@@ -174,8 +181,9 @@ describe("posting a new listing's rent terms", () => {
         expect(platform.pages.current()).toBe(page)
         expect(c.postedListing.state).not.toBe('posted')
         expect(platform.kv.get('post_listing_done')).toBeNull()
-        const typed = kind === 'rent' ? 'monthlyRentListDetails' : 'expectedPrise'
-        expect(c.listingInProgress[typed]).toMatch(/^₹ /)
+        const typed =
+          kind === 'rent' ? c.rentTerms.monthlyRentListDetails : c.saleTerms.expectedPrise
+        expect(typed).toMatch(/^₹ /)
       } finally {
         vi.useRealTimers()
       }
@@ -192,13 +200,13 @@ describe("posting a new listing's rent terms", () => {
     await settle()
     expect(c.postedListing).toMatchObject({ state: 'failed', message: 'Not your property.' })
     expect(platform.kv.get('post_listing_done')).toBe('0')
-    expect(c.listingInProgress.monthlyRentListDetails).toBe('₹ 25,000')
+    expect(c.rentTerms.monthlyRentListDetails).toBe('₹ 25,000')
   })
 
   it('says how many photos could not be sent once the uploads are over', async () => {
     const { c, platform } = rentTermsController()
     editorStandIns(c, [])
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       alLeastOnePhotoSent: 1,
       selectedPhotos: [photo('a.jpg', 1, 1), photo('b.jpg'), photo('c.jpg')],
     })
@@ -222,7 +230,7 @@ describe("posting a new listing's rent terms", () => {
 
   it('a failing check shows its banner and sends nothing', () => {
     const { c, platform } = rentTermsController()
-    c.listingInProgress.rentKelto = 'days 31'
+    c.rentTerms.rentKelto = 'days 31'
     c.inItYourListingPage1()
     expect(c.banners.map((banner) => [banner.text, banner.color])).toEqual([
       ['Commission should be 0 to 30.', 'danger'],

@@ -16,26 +16,18 @@ export interface RentPostSlice {
   inItYourListingPage3(): void
 }
 
-// The page's texts and choices as the rent bodies read them.
-function rentInput(c: Controller): RentTermsInput {
-  const lip = c.listingInProgress
+/** What the terms posts read of the controller. */
+export type TermsReader = Pick<Controller, 'rentTerms' | 'saleTerms' | 'termsPage'> & {
+  readonly listingInProgress: Pick<Controller['listingInProgress'], 'property_id'>
+}
+
+// The page's texts and choices as the rent bodies read them (a body takes only its fields).
+function rentInput(c: TermsReader): RentTermsInput {
   return {
-    property_id: lip.property_id,
+    ...c.rentTerms,
+    property_id: c.listingInProgress.property_id,
     listForRentOrSaleParem: c.termsPage.listForRentOrSaleParem,
-    monthlyRentListDetails: lip.monthlyRentListDetails,
-    maintanceListDetails: lip.maintanceListDetails,
-    securityListDetails: lip.securityListDetails,
-    minmumListDetails: lip.minmumListDetails,
     date_code: c.termsPage.date_code,
-    rentKelto: lip.rentKelto,
-    listing_description: lip.listing_description,
-    vegOnlyBoolean: lip.vegOnlyBoolean,
-    petsAllowedBoolean: lip.petsAllowedBoolean,
-    bachelorsAllowedBoolean: lip.bachelorsAllowedBoolean,
-    corporateBoolean: lip.corporateBoolean,
-    agentBoolean: lip.agentBoolean,
-    digitalBoolean: lip.digitalBoolean,
-    InternalValueBoolean: lip.InternalValueBoolean,
   }
 }
 
@@ -49,8 +41,8 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       return false
     }
     if (photoCheck && c.listingInProgress.selectedPhotos.length === 0) {
-      c.termsPage.atLeastOnePhoto = false
-      c.listingInProgress.alLeastOnePhotoSent = 1
+      c.showNoPhotoOverlay(true)
+      c.markPhotoUploadsPending()
       return false
     }
     return true
@@ -78,17 +70,17 @@ export const createRentPostSlice: SliceFactory<RentPostSlice> = (c, platform) =>
       c.followPostedListing(c.server.listingPostJson('POST listing', body), uploadsTried)
     },
     inItYourListingPage2() {
-      c.termsPage.listingDetailsNextOrDoneBoolean = false
+      c.setTermsGoesBack('listing-details', false)
       if (!passes(false)) return
-      c.termsPage.listingDetailsNextOrDoneBoolean = online()
+      c.setTermsGoesBack('listing-details', online())
       const post = c.server.listingPostJson('POST listing', buildBody(RENT_EDIT, rentInput(c)))
       c.followTermsPost(post, 'listing-details')
     },
     inItYourListingPage3() {
-      c.termsPage.listingDetailsNextOrDoneBoolean = false
+      c.setTermsGoesBack('listing-details', false)
       if (!passes(true)) return
       const isOnline = online()
-      c.termsPage.listingDetailsNextOrDoneBoolean = isOnline
+      c.setTermsGoesBack('listing-details', isOnline)
       if (isOnline) c.uploadPendingPhotos(false)
       const post = c.server.listingPostJson('POST listing', buildBody(RENT_SAVED, rentInput(c)))
       c.followTermsPost(post, 'listing-details')

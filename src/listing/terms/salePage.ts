@@ -1,5 +1,16 @@
 import type { SliceFactory } from '@/slices'
-import type { SaleTermsStart } from '@/editor/progress/types'
+import { convertNumberToWords } from '@/shell/formats'
+import {
+  availableMonthText,
+  field,
+  part,
+  prefixed,
+  rupees,
+  type ListingMaster,
+} from '../edit/master'
+import { accessIsManual, commission, internalUse, listerPays } from '../edit/master'
+import { superBuiltupArea } from '../edit/master'
+import { absentTerms, saleTermsStart, type SaleTerms } from './termsFields'
 import { localMonthText } from './dates'
 import { AREA_PREFIX, PERCENT_PREFIX, RUPEE_PREFIX, areaKeyUp, moneyKeyUp } from './masks'
 import { percentKeyUp, udsKeyDown } from './masks'
@@ -10,13 +21,23 @@ import { countsAsNew, salePriceKeyUp } from './salePrice'
 export type SaleMoneyField = 'saleOtherCharges' | 'saleMaintenance'
 
 type SaleTick = 'priseInclusiveBoolean' | 'priceExcludesBoolean' | 'InternalValueSalesBoolean'
-type SalePair = readonly [first: keyof SaleTermsStart, second: keyof SaleTermsStart]
+type SalePair = readonly [first: keyof SaleTerms, second: keyof SaleTerms]
 type SaleText = 'expectedPrise' | SaleMoneyField | 'saleRareprice' | 'salesKelto'
 
 /** The page scrolls to its top this long after the wizard opens it. */
 export const SALE_TOP_SCROLL_MS = 200
 
 export interface SalePageSlice {
+  /** The sale terms page's fields; the page binds the month and description, the operations the rest. */
+  saleTerms: SaleTerms
+  /** A new listing's sale terms: every field at its start value. */
+  startSaleTerms(): void
+  /** A saved property listed for sale: the start values, the current month as possession. */
+  startSavedSaleTerms(): void
+  /** The sale page as an edit leaves it before the listing's record arrives. */
+  clearSaleTermsForEdit(): void
+  /** An edited sale listing's terms from its saved record (`listId_sale` "listid"). */
+  fillSaleTerms(master: ListingMaster): void
   /** The rent-or-sell picker's "sale": hides the no-photo overlay, then the wizard's entry. */
   moveToSaleListing(): void
   /** Prepares the sale terms page from the general details and opens it. */
@@ -80,7 +101,7 @@ export interface SalePageSlice {
 }
 
 export const createSalePageSlice: SliceFactory<SalePageSlice> = (c) => {
-  const terms = () => c.listingInProgress
+  const terms = () => c.saleTerms
   const pick = (pair: SalePair, choice: number) => {
     if (choice !== 0 && choice !== 1) return
     const [first, second] = pair
@@ -94,39 +115,109 @@ export const createSalePageSlice: SliceFactory<SalePageSlice> = (c) => {
   }
   const focus = (top: number) => {
     c.scrollTermsPage('sale-listing-details', top)
-    terms().nextSalesListingDetails = true
+    c.showTermsNext('sale-listing-details', false)
   }
-  const blur = () => {
-    terms().nextSalesListingDetails = false
-  }
+  const blur = () => c.showTermsNext('sale-listing-details', true)
   return {
+    saleTerms: absentTerms(saleTermsStart()),
+    startSaleTerms() {
+      Object.assign(c.saleTerms, saleTermsStart())
+    },
+    startSavedSaleTerms() {
+      Object.assign(c.saleTerms, saleTermsStart(), {
+        dateSalePosession: localMonthText(new Date()),
+      })
+    },
+    clearSaleTermsForEdit() {
+      Object.assign(c.saleTerms, {
+        expectedPrise: '',
+        salePriceSqftDinamic: '',
+        saleMaintenance: '',
+        saleOtherCharges: '',
+        dateSalePosession: '',
+        salesKelto: '',
+        sales_listing_description: '',
+        priseInclusiveBoolean: false,
+        priceExcludesBoolean: false,
+        releasePropertyBoolean: true,
+        newPropertyBoolean: false,
+        readyToMoveBoolean: true,
+        underConstructionBoolean: false,
+        freeholdBoolean: true,
+        leaseholdBoolean: false,
+      } satisfies Partial<SaleTerms>)
+    },
+    fillSaleTerms(master) {
+      const sale = c.saleTerms
+      const money = master.section('listingFinancials')
+      const when = master.section('listingAvailability')
+      const details = master.section('propertyDetails')
+      sale.listId_sale = 'listid'
+      c.showSaleUDSPrompt(false)
+      sale.inputSaleUDS = ''
+      sale.checkUDSForSale = field(part(details, 'uds'), 'udsSizeArea')
+      const rera = field(master.section('project'), 'reraId')
+      sale.saleRareprice = rera === '' ? '' : prefixed(AREA_PREFIX, field(money, 'reraPriceSqft'))
+      sale.InternalValueSalesBoolean = internalUse(master)
+      const building = field(when, 'possessionStatus') === 'under_construction'
+      sale.underConstructionBoolean = building
+      sale.readyToMoveBoolean = !building
+      c.showSaleSections({ reraArea: rera !== '', possession: building })
+      if (!building) sale.dateSalePosession = ''
+      const price = field(money, 'listingPrice')
+      sale.expectedPrise = rupees(price)
+      sale.priceInWordsSale = sale.expectedPrise === '' ? '' : convertNumberToWords(price.trim())
+      sale.saleMaintenance = rupees(field(money, 'monthlyMaintenance'))
+      sale.saleOtherCharges = rupees(field(money, 'otherCharges'))
+      sale.salesKelto = prefixed(PERCENT_PREFIX, commission(master))
+      sale.sales_listing_description = master.description
+      sale.priseInclusiveBoolean = field(money, 'includesPlcParking') === '1'
+      sale.priceExcludesBoolean = field(money, 'excludesStampsReg') === '1'
+      const isNew = field(when, 'possessionHistory') === 'new'
+      sale.newPropertyBoolean = isNew
+      sale.releasePropertyBoolean = !isNew
+      const leasehold = field(when, 'ownership') === 'leasehold'
+      sale.leaseholdBoolean = leasehold
+      sale.freeholdBoolean = !leasehold
+      sale.manualBoolean1 = accessIsManual(master)
+      sale.digitalBoolean1 = !accessIsManual(master)
+      sale.tenantBoolean1 = listerPays(master)
+      sale.agentBoolean1 = !listerPays(master)
+      // Written also while the field is hidden, so that the post sends the month again.
+      const month = availableMonthText(field(when, 'dateAvailable'))
+      if (month !== '') sale.dateSalePosession = month
+      const area = superBuiltupArea(master)
+      const whole = Math.trunc(Number(price))
+      sale.salePriceSqftDinamic =
+        area !== undefined && sale.expectedPrise !== '' && Number.isFinite(whole)
+          ? `₹ ${Math.round(whole / area)} / Sq.Ft (Calculated)`
+          : ''
+    },
     moveToSaleListing() {
-      c.termsPage.atLeastOnePhoto = true
-      c.termsPage.termsPostOut = false
-      c.termsPage.listingDetailsSalesNextOrDoneBoolean = false
-      terms().alLeastOnePhotoSent = 0
+      c.readyTermsPage('sale-listing-details')
+      c.clearPhotoUploadsPending()
       c.inItSalesListingDetails()
     },
     inItSalesListingDetails() {
-      const lip = terms()
-      const page = c.termsPage
-      page.div_inputSaleUDS = true
-      lip.checkUDSForSale = stripFirst(lip.lotSizeListDetails ?? '', AREA_PREFIX)
-      lip.salePriceSqftDinamic = '₹ 0 / Sq.Ft (Calculated)'
+      const lip = c.listingInProgress
+      const sale = terms()
+      c.showSaleUDSPrompt(false)
+      sale.checkUDSForSale = stripFirst(lip.lotSizeListDetails ?? '', AREA_PREFIX)
+      sale.salePriceSqftDinamic = '₹ 0 / Sq.Ft (Calculated)'
       c.openPage('sale-listing-details')
       const now = new Date()
       const isNew = countsAsNew(lip.yearBuiltListDetails, now.getFullYear())
-      Object.assign(lip, {
+      Object.assign(sale, {
         newPropertyBoolean: isNew,
         releasePropertyBoolean: !isNew,
         underConstructionBoolean: isNew,
         readyToMoveBoolean: !isNew,
       })
-      page.div_posession = !isNew
-      lip.dateSalePosession = isNew ? localMonthText(now) : ''
+      sale.dateSalePosession = isNew ? localMonthText(now) : ''
       setTimeout(() => c.scrollTermsPage('sale-listing-details', 0), SALE_TOP_SCROLL_MS)
-      page.div_rare_price = !lip.reraIdGeneralDetails
-      if (page.div_rare_price) lip.saleRareprice = ''
+      const reraArea = Boolean(lip.reraIdGeneralDetails)
+      c.showSaleSections({ reraArea, possession: isNew })
+      if (!reraArea) sale.saleRareprice = ''
     },
     salesNewAndRelease: (choice) => pick(['newPropertyBoolean', 'releasePropertyBoolean'], choice),
     salesUnderCunstrection: (choice) =>
@@ -151,11 +242,11 @@ export const createSalePageSlice: SliceFactory<SalePageSlice> = (c) => {
     blurFunctionSalesCommission: blur,
     blurFunctionListingSales1: blur,
     onExpectedPriceKeyUp(text) {
-      const lip = terms()
-      const lines = salePriceKeyUp(text, lip.sqftListDetails)
-      lip.expectedPrise = lines.text
-      if (lines.perSqft !== undefined) lip.salePriceSqftDinamic = lines.perSqft
-      if (lines.words !== undefined) lip.priceInWordsSale = lines.words
+      const sale = terms()
+      const lines = salePriceKeyUp(text, c.listingInProgress.sqftListDetails)
+      sale.expectedPrise = lines.text
+      if (lines.perSqft !== undefined) sale.salePriceSqftDinamic = lines.perSqft
+      if (lines.words !== undefined) sale.priceInWordsSale = lines.words
     },
     onSaleMoneyKeyUp(field, text) {
       terms()[field] = moneyKeyUp(text)
@@ -170,11 +261,11 @@ export const createSalePageSlice: SliceFactory<SalePageSlice> = (c) => {
       terms().inputSaleUDS = udsKeyDown(terms().inputSaleUDS ?? '', text)
     },
     saveInputSaleUDS() {
-      c.termsPage.div_inputSaleUDS = true
+      c.showSaleUDSPrompt(false)
       terms().checkUDSForSale = terms().inputSaleUDS ?? ''
     },
     onSaleTermsScroll(top) {
-      c.termsPage.saleTermsScrolled = top !== 0
+      c.markTermsScrolled('sale-listing-details', top !== 0)
     },
   }
 }

@@ -7,6 +7,8 @@ import {
   rentTermsController,
   saleTermsController,
   settle,
+  setFields,
+  fieldsOf,
 } from './testing'
 
 const sentKeys = (body: string | undefined) =>
@@ -25,18 +27,23 @@ describe('the sale terms entry from the wizard', () => {
     ['', false, ''],
   ])('year built %j: new %s, possession %j', (year, isNew, month) => {
     const { c, platform } = rentTermsController()
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       yearBuiltListDetails: year,
       lotSizeListDetails: 'Sq.Ft 450',
     })
     c.moveToSaleListing()
-    const lip = c.listingInProgress
-    expect([lip.newPropertyBoolean, lip.releasePropertyBoolean]).toEqual([isNew, !isNew])
-    expect([lip.underConstructionBoolean, lip.readyToMoveBoolean]).toEqual([isNew, !isNew])
-    expect(lip.dateSalePosession).toBe(month)
+    expect([c.saleTerms.newPropertyBoolean, c.saleTerms.releasePropertyBoolean]).toEqual([
+      isNew,
+      !isNew,
+    ])
+    expect([c.saleTerms.underConstructionBoolean, c.saleTerms.readyToMoveBoolean]).toEqual([
+      isNew,
+      !isNew,
+    ])
+    expect(c.saleTerms.dateSalePosession).toBe(month)
     expect(c.termsPage.div_posession).toBe(!isNew)
-    expect(lip.checkUDSForSale).toBe('450')
-    expect(lip.salePriceSqftDinamic).toBe('₹ 0 / Sq.Ft (Calculated)')
+    expect(c.saleTerms.checkUDSForSale).toBe('450')
+    expect(c.saleTerms.salePriceSqftDinamic).toBe('₹ 0 / Sq.Ft (Calculated)')
     expect(platform.pages.current()).toBe('sale-listing-details')
     // Ticking New afterwards does not show the possession month.
     c.salesNewAndRelease(0)
@@ -47,22 +54,22 @@ describe('the sale terms entry from the wizard', () => {
 
   it('a project without a RERA id hides the RERA area and empties it', () => {
     const { c } = rentTermsController()
-    Object.assign(c.listingInProgress, { reraIdGeneralDetails: '', saleRareprice: 'Sq.Ft 900' })
+    setFields(c, { reraIdGeneralDetails: '', saleRareprice: 'Sq.Ft 900' })
     c.moveToSaleListing()
     expect(c.termsPage.div_rare_price).toBe(true)
-    expect(c.listingInProgress.saleRareprice).toBe('')
+    expect(c.saleTerms.saleRareprice).toBe('')
   })
 
   it('the sale price writes its lines as it is typed', () => {
     const { c } = saleTermsController()
-    c.listingInProgress.expectedPrise = ''
+    c.saleTerms.expectedPrise = ''
     c.onExpectedPriceKeyUp('5')
-    expect(c.listingInProgress).toMatchObject({ expectedPrise: '₹ 5', priceInWordsSale: 'Five ' })
+    expect(fieldsOf(c)).toMatchObject({ expectedPrise: '₹ 5', priceInWordsSale: 'Five ' })
     c.onExpectedPriceKeyUp('₹ 45,00,000')
-    expect(c.listingInProgress.salePriceSqftDinamic).toBe('₹ 4500 / Sq.Ft (Calculated)')
+    expect(c.saleTerms.salePriceSqftDinamic).toBe('₹ 4500 / Sq.Ft (Calculated)')
     c.listingInProgress.sqftListDetails = '0'
     c.onExpectedPriceKeyUp('₹ 9,00,000')
-    expect(c.listingInProgress.salePriceSqftDinamic).toBe('₹ 4500 / Sq.Ft (Calculated)')
+    expect(c.saleTerms.salePriceSqftDinamic).toBe('₹ 4500 / Sq.Ft (Calculated)')
   })
 })
 
@@ -71,7 +78,7 @@ describe('posting sale terms', () => {
     '%j passes the checks',
     (change) => {
       const { c, platform } = saleTermsController()
-      Object.assign(c.listingInProgress, change)
+      setFields(c, change)
       c.inItYourSaleListingPage()
       expect(c.banners).toEqual([])
       expect(platform.http.requests).toHaveLength(1)
@@ -80,7 +87,7 @@ describe('posting sale terms', () => {
 
   it('an empty UDS asks for it before any banner; once saved the checks run', () => {
     const { c, platform } = saleTermsController()
-    Object.assign(c.listingInProgress, { checkUDSForSale: '', expectedPrise: '' })
+    setFields(c, { checkUDSForSale: '', expectedPrise: '' })
     c.inItYourSaleListingPage()
     expect(c.termsPage.div_inputSaleUDS).toBe(false)
     expect(c.banners).toEqual([])
@@ -88,7 +95,7 @@ describe('posting sale terms', () => {
     c.onSaleUDSKeyDown('Sq.Ft 45')
     c.saveInputSaleUDS()
     expect(c.termsPage.div_inputSaleUDS).toBe(true)
-    expect(c.listingInProgress.checkUDSForSale).toBe('Sq.Ft 45')
+    expect(c.saleTerms.checkUDSForSale).toBe('Sq.Ft 45')
     c.inItYourSaleListingPage()
     expect(c.banners.map((banner) => banner.text)).toEqual(['Please Enter Expected Price.'])
     expect(platform.http.requests).toEqual([])
@@ -132,7 +139,7 @@ describe('posting sale terms', () => {
 
   it('an edited sale listing names the id listid, goes back online, and checks its photos', () => {
     const { c, platform } = saleTermsController({ stored: { propertyEdit: '1' } })
-    c.listingInProgress.listId_sale = 'listid'
+    c.saleTerms.listId_sale = 'listid'
     c.inItYourSaleListingPage()
     expect(sentKeys(platform.http.requests[0]?.body).slice(2, 11)).toEqual([
       'listid',
@@ -160,7 +167,7 @@ describe('posting sale terms', () => {
     Object.assign(c, {
       uploadImagesToServer: (_: number, propertyId: unknown) => ids.push(propertyId),
     })
-    Object.assign(c.listingInProgress, {
+    setFields(c, {
       listId_sale: 'listid',
       property_id: 1015,
       alLeastOnePhotoSent: 1,
@@ -193,7 +200,7 @@ describe('posting sale terms', () => {
     [{ expectedPrise: '₹ x', salesKelto: '% y' }, 'Please Enter Expected Price.'],
   ])('%j gives %j', (change, banner) => {
     const { c } = saleTermsController()
-    Object.assign(c.listingInProgress, change)
+    setFields(c, change)
     c.inItYourSaleListingPage()
     expect(c.banners.map((shown) => shown.text)).toEqual([banner])
   })

@@ -1,5 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import type { Controller } from '@/controller'
+import type { TermsReader } from './rentPost'
 import { NO_NETWORK } from '@/shell/connection'
 import { saleBody, type SaleTermsInput } from './bodies'
 import { readsAsAmount, readsAsDecimal } from './numbers'
@@ -19,47 +19,29 @@ export const SALE_CHECKS = [
   ['salesKelto', 'Please Enter Commission.', (text: string) => readsAsDecimal(text, '% ')],
 ] as const
 
-function saleInput(c: Controller): SaleTermsInput {
-  const lip = c.listingInProgress
-  return {
-    property_id: lip.property_id,
-    expectedPrise: lip.expectedPrise,
-    saleMaintenance: lip.saleMaintenance,
-    saleOtherCharges: lip.saleOtherCharges,
-    saleRareprice: lip.saleRareprice,
-    dateSalePosession: lip.dateSalePosession,
-    salesKelto: lip.salesKelto,
-    sales_listing_description: lip.sales_listing_description,
-    checkUDSForSale: lip.checkUDSForSale,
-    priseInclusiveBoolean: lip.priseInclusiveBoolean,
-    priceExcludesBoolean: lip.priceExcludesBoolean,
-    newPropertyBoolean: lip.newPropertyBoolean,
-    underConstructionBoolean: lip.underConstructionBoolean,
-    leaseholdBoolean: lip.leaseholdBoolean,
-    agentBoolean1: lip.agentBoolean1,
-    digitalBoolean1: lip.digitalBoolean1,
-    InternalValueSalesBoolean: lip.InternalValueSalesBoolean,
-  }
+// The page's texts and choices as the sale bodies read them (a body takes only its fields).
+function saleInput(c: TermsReader): SaleTermsInput {
+  return { ...c.saleTerms, property_id: c.listingInProgress.property_id }
 }
 
 export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
   inItYourSaleListingPage() {
-    const lip = c.listingInProgress
-    if (!lip.checkUDSForSale) {
-      c.termsPage.div_inputSaleUDS = false
+    const sale = c.saleTerms
+    if (!sale.checkUDSForSale) {
+      c.showSaleUDSPrompt(true)
       return
     }
     const failed = SALE_CHECKS.find(([field, , isNumber]) => {
-      const text = lip[field]
+      const text = sale[field]
       return !text || !isNumber(text)
     })
     if (failed) {
       c.showBanner(failed[1], 'error')
       return
     }
-    if (lip.selectedPhotos.length === 0) {
-      c.termsPage.atLeastOnePhoto = false
-      lip.alLeastOnePhotoSent = 1
+    if (c.listingInProgress.selectedPhotos.length === 0) {
+      c.showNoPhotoOverlay(true)
+      c.markPhotoUploadsPending()
       return
     }
     const online = c.checkConnection() !== NO_NETWORK
@@ -68,12 +50,12 @@ export const createSalePostSlice: SliceFactory<SalePostSlice> = (c) => ({
       c.openPostedListing()
       c.resendUnansweredDetails()
     }
-    c.termsPage.listingDetailsSalesNextOrDoneBoolean = !creating && online
+    c.setTermsGoesBack('sale-listing-details', !creating && online)
     // Every road into the sale page sets `listId_sale`; only the edit names the listing.
-    const uploadsTried = online && c.uploadPendingPhotos(lip.listId_sale === 'listid')
+    const uploadsTried = online && c.uploadPendingPhotos(sale.listId_sale === 'listid')
     const post = c.server.listingPostJson(
       'POST listing',
-      saleBody(lip.listId_sale ?? 'property_id', saleInput(c)),
+      saleBody(sale.listId_sale ?? 'property_id', saleInput(c)),
     )
     if (creating && online) c.followPostedListing(post, uploadsTried)
     else if (!creating) c.followTermsPost(post, 'sale-listing-details')

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { POST_FAILED_TEXT } from './posted'
-import { rentTermsController, saleTermsController, settle } from './testing'
+import { fieldsOf, rentTermsController, saleTermsController, settle, setFields } from './testing'
 
 // The terms posts of an edited listing and of a saved property, from the tap to the reply.
 
@@ -13,13 +13,13 @@ function onRoad(road: Road) {
   if (road.startsWith('rent')) {
     const made = rentTermsController({ stored: { propertyEdit: road === 'rent edit' ? '1' : '2' } })
     made.c.termsPage.listForRentOrSaleParem = 1
-    Object.assign(made.c.listingInProgress, { vegOnlyBoolean: true, corporateBoolean: true })
+    setFields(made.c, { vegOnlyBoolean: true, corporateBoolean: true })
     made.platform.pages.open('editProject')
     made.platform.pages.open('listing-details')
     return { ...made, page: 'listing-details', tap: () => made.c.inItYourListingPage1() }
   }
   const made = saleTermsController({ stored: { propertyEdit: '1' } })
-  Object.assign(made.c.listingInProgress, {
+  setFields(made.c, {
     listId_sale: road === 'sale edit' ? 'listid' : 'property_id',
     sales_listing_description: 'Corner flat',
     saleOtherCharges: '₹ 50,000',
@@ -164,7 +164,7 @@ describe('the reply to an edit or saved-property terms post', () => {
     '%s, %s: the page stays with what was typed and says why',
     async (road, _, response, banner) => {
       const { c, platform, page, tap } = onRoad(road)
-      const typed = JSON.stringify(typedTexts(c.listingInProgress))
+      const typed = JSON.stringify(typedTexts(fieldsOf(c)))
       platform.http.on('api/v1/listing', response)
       tap()
       await settle()
@@ -173,7 +173,7 @@ describe('the reply to an edit or saved-property terms post', () => {
       expect(c.banners.map((shown) => [shown.text, shown.color])).toEqual(
         banner === undefined ? [] : [[banner, 'danger']],
       )
-      expect(JSON.stringify(typedTexts(c.listingInProgress))).toBe(typed)
+      expect(JSON.stringify(typedTexts(fieldsOf(c)))).toBe(typed)
     },
   )
 

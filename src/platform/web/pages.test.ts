@@ -22,6 +22,21 @@ describe('pages on the router', () => {
     await vi.waitFor(() => expect(pages.current()).toBe('nointernet'))
     vi.restoreAllMocks()
   })
+
+  it('lets the app add a route before the page is looked up', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/', name: 'index', component: Page }],
+    })
+    await router.push('/')
+    const addRoutes = () => {
+      if (!router.hasRoute('search'))
+        router.addRoute({ path: '/search', name: 'search', component: Page })
+    }
+    const pages = createRouterPages(router, addRoutes)
+    pages.open('search')
+    await vi.waitFor(() => expect(pages.current()).toBe('search'))
+  })
 })
 
 describe('pages whose router comes later', () => {

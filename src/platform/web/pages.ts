@@ -3,11 +3,15 @@ import type { Pages } from '../types'
 
 const NO_INTERNET = 'nointernet'
 
-/** Pages as routes of the page framework's router: the route name is the page name. */
-export function createRouterPages(router: Router): Pages {
+/**
+ * Pages as routes of the page framework's router: the route name is the page name.
+ * `beforeOpen` runs before each page is looked up (it may add the routes).
+ */
+export function createRouterPages(router: Router, beforeOpen: () => void = () => {}): Pages {
   return {
     current: () => String(router.currentRoute.value.name ?? ''),
     open: (name) => {
+      beforeOpen()
       // A page that this build does not have opens nothing rather than failing the tap.
       if (!router.hasRoute(name)) return console.info(`info no page named ${name}`)
       // A lazy page whose chunk cannot be fetched: the connection is gone, and the page
@@ -23,7 +27,7 @@ export function createRouterPages(router: Router): Pages {
 /** Pages whose router comes later: a call before it does waits for it. */
 export interface DeferredPages extends Pages {
   /** Hands over the router; the calls that waited run on it in their order. */
-  attach(router: Router): void
+  attach(router: Router, beforeOpen?: () => void): void
 }
 
 /**
@@ -38,8 +42,8 @@ export function createDeferredPages(): DeferredPages {
     current: () => pages?.current() ?? '',
     open: (name) => onPages((p) => p.open(name)),
     back: (steps) => onPages((p) => p.back(steps)),
-    attach(router) {
-      const attached = createRouterPages(router)
+    attach(router, beforeOpen) {
+      const attached = createRouterPages(router, beforeOpen)
       pages = attached
       for (const run of waiting.splice(0)) run(attached)
     },

@@ -1,18 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
-
-const meta = { area: 'workspace' } as const
+import { workspaceRoute } from '../route'
 
 export const agentRoutes = [
-  {
-    path: '/agent-listing',
-    name: 'agent-listing',
-    component: () => import('./pages/AgentListingPage.vue'),
-    meta,
-  },
-  {
-    path: '/agentaccount',
-    name: 'agentaccount',
-    component: () => import('./pages/AgentAccountPage.vue'),
-    meta,
-  },
+  workspaceRoute('agent-listing', () => import('./pages/AgentListingPage.vue')),
+  workspaceRoute('agentaccount', () => import('./pages/AgentAccountPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

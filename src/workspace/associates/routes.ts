@@ -1,18 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
-
-const meta = { area: 'workspace' } as const
+import { workspaceRoute } from '../route'
 
 export const associateRoutes = [
-  {
-    path: '/associateagent',
-    name: 'associateagent',
-    component: () => import('./pages/AssociateAgentPage.vue'),
-    meta,
-  },
-  {
-    path: '/manageagents',
-    name: 'manageagents',
-    component: () => import('./pages/ManageAgentsPage.vue'),
-    meta,
-  },
+  workspaceRoute('associateagent', () => import('./pages/AssociateAgentPage.vue')),
+  workspaceRoute('manageagents', () => import('./pages/ManageAgentsPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,23 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 /** The three calculators; only the start-all loader would lead to them. */
 export const calculatorRoutes = [
-  {
-    path: '/mortgage',
-    name: 'mortgage',
-    component: () => import('./pages/MortgagePage.vue'),
-    meta: { area: 'workspace' },
-  },
-  {
-    path: '/affordability',
-    name: 'affordability',
-    component: () => import('./pages/AffordabilityPage.vue'),
-    meta: { area: 'workspace' },
-  },
-  {
-    path: '/rentvsbuy',
-    name: 'rentvsbuy',
-    component: () => import('./pages/RentVsBuyPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('mortgage', () => import('./pages/MortgagePage.vue')),
+  workspaceRoute('affordability', () => import('./pages/AffordabilityPage.vue')),
+  workspaceRoute('rentvsbuy', () => import('./pages/RentVsBuyPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

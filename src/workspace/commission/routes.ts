@@ -1,17 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 /** The commission dashboard and one entry's detail page. */
 export const commissionRoutes = [
-  {
-    path: '/earnCommission',
-    name: 'earnCommission',
-    component: () => import('./pages/EarnCommissionPage.vue'),
-    meta: { area: 'workspace' },
-  },
-  {
-    path: '/earnCommissiondetailview',
-    name: 'earnCommissiondetailview',
-    component: () => import('./pages/CommissionDetailPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('earnCommission', () => import('./pages/EarnCommissionPage.vue')),
+  workspaceRoute('earnCommissiondetailview', () => import('./pages/CommissionDetailPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,36 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router'
-
-const meta = { area: 'workspace' } as const
+import { workspaceRoute } from '../route'
 
 export const leadExchangeRoutes = [
-  {
-    path: '/activeleads',
-    name: 'activeleads',
-    component: () => import('./pages/ActiveLeadsPage.vue'),
-    meta,
-  },
-  {
-    path: '/requestedleads',
-    name: 'requestedleads',
-    component: () => import('./pages/RequestedLeadsPage.vue'),
-    meta,
-  },
-  {
-    path: '/myleadrequests',
-    name: 'myleadrequests',
-    component: () => import('./pages/MyLeadRequestsPage.vue'),
-    meta,
-  },
-  {
-    path: '/managerequest',
-    name: 'managerequest',
-    component: () => import('./pages/ManageRequestPage.vue'),
-    meta,
-  },
-  {
-    path: '/searchleads',
-    name: 'searchleads',
-    component: () => import('./pages/SearchLeadsPage.vue'),
-    meta,
-  },
+  workspaceRoute('activeleads', () => import('./pages/ActiveLeadsPage.vue')),
+  workspaceRoute('requestedleads', () => import('./pages/RequestedLeadsPage.vue')),
+  workspaceRoute('myleadrequests', () => import('./pages/MyLeadRequestsPage.vue')),
+  workspaceRoute('managerequest', () => import('./pages/ManageRequestPage.vue')),
+  workspaceRoute('searchleads', () => import('./pages/SearchLeadsPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

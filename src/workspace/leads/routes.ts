@@ -1,17 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 /** Add Lead and View My Leads. */
 export const leadRoutes = [
-  {
-    path: '/addLead',
-    name: 'addLead',
-    component: () => import('./pages/AddLeadPage.vue'),
-    meta: { area: 'workspace' },
-  },
-  {
-    path: '/viewMyLeads',
-    name: 'viewMyLeads',
-    component: () => import('./pages/ViewMyLeadsPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('addLead', () => import('./pages/AddLeadPage.vue')),
+  workspaceRoute('viewMyLeads', () => import('./pages/ViewMyLeadsPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

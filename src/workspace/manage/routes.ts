@@ -1,11 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 /** Manage Listings, loaded when it first opens. */
 export const manageRoutes = [
-  {
-    path: '/managelist',
-    name: 'managelist',
-    component: () => import('./pages/ManageListingsPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('managelist', () => import('./pages/ManageListingsPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

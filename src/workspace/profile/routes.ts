@@ -1,11 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 /** The agent profile. */
 export const profileRoutes = [
-  {
-    path: '/profile',
-    name: 'profile',
-    component: () => import('./pages/ProfilePage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('profile', () => import('./pages/ProfilePage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

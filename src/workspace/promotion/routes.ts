@@ -1,16 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 export const promotionRoutes = [
-  {
-    path: '/featuredlisting',
-    name: 'featuredlisting',
-    component: () => import('./pages/FeaturedListingPage.vue'),
-    meta: { area: 'workspace' },
-  },
-  {
-    path: '/extendlisting',
-    name: 'extendlisting',
-    component: () => import('./pages/ExtendListingPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('featuredlisting', () => import('./pages/FeaturedListingPage.vue')),
+  workspaceRoute('extendlisting', () => import('./pages/ExtendListingPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,11 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 /** Manage Properties, loaded when it first opens. */
 export const propertiesRoutes = [
-  {
-    path: '/manageProperties',
-    name: 'manageProperties',
-    component: () => import('./pages/ManagePropertiesPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('manageProperties', () => import('./pages/ManagePropertiesPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,10 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { workspaceRoute } from '../route'
 
 export const removalRoutes = [
-  {
-    path: '/removelisting',
-    name: 'removelisting',
-    component: () => import('./pages/RemoveListingPage.vue'),
-    meta: { area: 'workspace' },
-  },
+  workspaceRoute('removelisting', () => import('./pages/RemoveListingPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]
