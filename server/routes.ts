@@ -1,7 +1,6 @@
 import { composeRoutes } from './http/compose'
-import type { ListingHandler, ListingRouteTable } from './http/listingApi'
-import type { PageHandler, PageRouteTable } from './http/pageApi'
-import type { ListingKey, PageKey } from '../wire/endpoints'
+import type { ListingRoutes, ListingRouteTable } from './http/listingApi'
+import type { PageRoutes, PageRouteTable } from './http/pageApi'
 import { shellListingRoutes, shellPageRoutes } from './shell/routes'
 import { discoveryListingRoutes, discoveryPageRoutes } from './discovery/routes'
 import { editorListingRoutes, editorPageRoutes } from './editor/routes'
@@ -9,14 +8,14 @@ import { listingListingRoutes, listingPageRoutes } from './listing/routes'
 import { workspaceListingRoutes, workspacePageRoutes } from './workspace/routes'
 
 // Each area of the server adds its handlers here; a route that two areas claim stops the start.
-// Together they serve every key of the endpoint table.
+// Together they serve every key of the endpoint table, each handler answering its key's reply.
 export const pageRoutes: PageRouteTable = composeRoutes(
   shellPageRoutes,
   discoveryPageRoutes,
   editorPageRoutes,
   listingPageRoutes,
   workspacePageRoutes,
-) satisfies Record<PageKey, PageHandler>
+) satisfies Required<PageRoutes>
 
 export const listingRoutes: ListingRouteTable = composeRoutes(
   shellListingRoutes,
@@ -24,4 +23,4 @@ export const listingRoutes: ListingRouteTable = composeRoutes(
   editorListingRoutes,
   listingListingRoutes,
   workspaceListingRoutes,
-) satisfies Record<ListingKey, ListingHandler>
+) satisfies Required<ListingRoutes>

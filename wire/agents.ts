@@ -86,14 +86,44 @@ export interface ContactReply {
   message?: string
 }
 
+/** The agent's account card of `user/agentaccount`. */
+export interface AgentAccountRow {
+  Logo: string
+  Premiumtat: string
+  Firm_name: string
+  Firm_addr: string
+  Brokerstat: string
+  Brokerid: string
+}
+
 /** The reply of `user/agentaccount`: the agent's account card. */
 export interface AgentAccountReply {
-  details: object[]
+  details: AgentAccountRow[]
+}
+
+/** The agent lists' summary: how many agents, where, and the list it sorts. */
+export interface AgentSortRow {
+  brokernumnum: string
+  location: string
+  scriptname: string
+}
+
+/** One agent of the agent lists and of the agents a listing can be assigned to. */
+export interface AgentListRow {
+  userid: string
+  pimage: string
+  premiumstat: string
+  firstname: string
+  lastname: string
+  firmname: string
+  firmaddress: string
+  ratecount: string
+  rateblank: string
 }
 
 /** The reply of `index/agentlist` and `index/agentlistdetails`. */
 export interface AgentListReply {
   /** The sort choices; without them the page has nothing to show. */
-  sortdetails: object[]
-  agentlist: object[]
+  sortdetails: AgentSortRow[]
+  agentlist: AgentListRow[]
 }

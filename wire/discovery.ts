@@ -235,15 +235,120 @@ export interface ApprovalBody {
   approvestate: 'yes' | 'no'
 }
 
+/** `home/details` reply for a listing that the server does not know: no listing row. */
+export interface NoListingReply {
+  listdetails: []
+}
+
+/** The listing row of `home/details`; a part that was never given is left out. */
+export interface ListingDetailRow {
+  listid: number
+  mvid: string
+  listtype: string
+  status: string
+  needapprove: string
+  reportproperty: string
+  featue: string
+  address: string
+  address1: string
+  abtlist?: string
+  currencysymbol: string
+  listingprice: string
+  listingprice_short: string
+  monthly_maintanence?: string
+  cur_price_sqft?: string
+  securitycharge?: string
+  other_charge?: string
+  minlease?: string
+  beds?: string
+  homesize?: string
+  roomtype: string
+  bathrooms?: string
+  floor_number?: string
+  stories?: string
+  total_car_parking?: string
+  lotsize?: string
+  carpet_area?: string
+  carpet_area_unit?: string
+  hide_project: string
+  approx_location: string
+  yearbulit?: string
+  rera_id?: string
+  rera_price_sqft?: string
+  possession_history?: string
+  possession_status?: string
+  ownership?: string
+  possession_date?: string
+  possession_date_timestamp?: number
+  includes_plc_parking?: number
+  excludes_stamps_reg?: number
+  photonum: string
+  owneragentimage: string
+  owneragentfname: string
+  owneragentphone: string
+  lat: string
+  longs: string
+}
+
+/** An amenity of the listing's property, by name. */
+export interface DetailAmenityRow {
+  type: string
+}
+
+/** A key feature of the listing: its icon and its text. */
+export interface KeyFeatureRow {
+  icon: string
+  type: string
+}
+
+/** A photo of the listing, by its full address. */
+export interface DetailPhotoRow {
+  url: string
+}
+
+/** The viewer's standing: signed in, and whether the listing is in one of their wishlists. */
+export interface ViewerStatusRow {
+  userstatus: string
+  wishstat: string
+  listid: string
+}
+
+/** The lister's commission card. */
+export interface ListerCommissionRow {
+  canedit: string
+  commission: string
+  commission_in: 'days' | 'percentage' | 'rs'
+  commission_type: 'in' | 'out'
+}
+
+/** The viewer's commission card. */
+export interface ViewerCommissionRow {
+  commission_in_days: string
+  usecommflatrate: string
+  commission_type: string
+}
+
+/** How the property may be visited: with an agent, or by a smart lock. */
+export interface AccessOptionRow {
+  access_type: 'agent' | 'smartlock'
+  agent_name: string
+  agent_phone: string
+  userimage: string
+  lock_id: string
+}
+
 /** `home/details` reply: the listing's parts, each a list of rows read field by field. */
 export interface ListingDetailReply {
-  listdetails: object[]
-  amenities: object[]
-  keyfeature: object[]
-  mainimage: object[]
-  listimage: object[]
-  userstatus: object[]
-  listing_commission: object[]
-  users_earnable_commission: object[]
-  property_access_options: object[]
+  listdetails: ListingDetailRow[]
+  amenities: DetailAmenityRow[]
+  keyfeature: KeyFeatureRow[]
+  mainimage: DetailPhotoRow[]
+  listimage: DetailPhotoRow[]
+  userstatus: ViewerStatusRow[]
+  /** The lister's commission card, for its owner and co-listers. */
+  listing_commission?: ListerCommissionRow[]
+  /** The viewer's commission card, for anyone else (days or rupees only). */
+  users_earnable_commission?: ViewerCommissionRow[]
+  /** How the property may be visited, for a listing that says so. */
+  property_access_options?: AccessOptionRow[]
 }

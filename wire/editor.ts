@@ -175,6 +175,16 @@ export type StatusEnvelope<R> = {
   response: R
 }
 
+/** A listing API refusal: its message, with an empty `response`. */
+export type RefusalEnvelope = {
+  status: 'error' | 'failed'
+  message: string
+  response: Record<string, never>
+}
+
+/** A listing API refusal that carries no `response` at all. */
+export type BareRefusal = { status: 'error'; message: string }
+
 /** The payload of the `property` reply (only the type post reads it). */
 export interface PropertyReplyPayload {
   property?: { propId?: string | number }

@@ -20,6 +20,7 @@ import type {
   EditWishlistReply,
   ListingDetailReply,
   ManageWishlistReply,
+  NoListingReply,
   RemoveFromWishlistReply,
   SearchDetailedReply,
   SearchHomesReply,
@@ -32,6 +33,7 @@ import type {
   WishlistDetReply,
 } from './discovery'
 import type {
+  BareRefusal,
   HeaderUpdateBody,
   ImageAddFields,
   ImageAddPayload,
@@ -39,12 +41,14 @@ import type {
   PropertyPart,
   PropertyPartShape,
   PropertyReplyPayload,
+  RefusalEnvelope,
   SavedProperty,
   StatusEnvelope,
 } from './editor'
 import type { ProjectNearbyReply } from './editorProjects'
 import type {
   CommissionReply,
+  FoundLeadRow,
   LeadExchangeListReply,
   LeadPostReply,
   LeadRow,
@@ -131,9 +135,12 @@ export interface PageEndpoints {
   'GET index/appLoader': { reply: AppLoaderReply }
   'GET search/homes': { reply: SearchHomesReply }
   'GET search/searchdetailed': { reply: SearchDetailedReply }
-  'GET home/details': { reply: ListingDetailReply }
+  'GET home/details': { reply: ListingDetailReply | NoListingReply }
   'GET account/reportPropertyLocation': { reply: MessageReply }
-  'POST account/generateKey': { form: AccessCodeBody; reply: StatusReply<AccessCodePayload> }
+  'POST account/generateKey': {
+    form: AccessCodeBody
+    reply: StatusReply<AccessCodePayload> | RefusalEnvelope
+  }
   'POST home/approveProperty': { form: ApprovalBody; reply: MessageReply }
   'POST home/contactuserbroker': { json: ViewingRequestBody; reply: ViewingRequestReply }
   'GET index/wishlist': { reply: WishlistChoicesReply }
@@ -177,8 +184,8 @@ export interface PageEndpoints {
   'GET user/requestedleads': { reply: LeadExchangeListReply }
   'GET user/myleadrequests': { reply: LeadExchangeListReply }
   'GET user/managerequest': { reply: LeadExchangeListReply }
-  'GET user/searchleads': { reply: LeadExchangeListReply }
-  'GET user/keywordsortbyleads': { reply: LeadExchangeListReply }
+  'GET user/searchleads': { reply: LeadExchangeListReply<FoundLeadRow> }
+  'GET user/keywordsortbyleads': { reply: LeadExchangeListReply<FoundLeadRow> }
   'GET user/requestsendtouser': { reply: ActionReply }
   'GET user/sendmailuser': { reply: ActionReply }
   'GET user/approveassinedrequest': { reply: ActionReply }
@@ -187,11 +194,11 @@ export interface PageEndpoints {
   'GET user/approveassignedrequestagent': { reply: ActionReply }
   'GET user/rejectassinedrequestagent': { reply: ActionReply }
   'GET user/deleteassinedrequestuser': { reply: ActionReply }
-  'GET account/sendmailuser': { reply: ActionReply }
-  'GET account/assignagent': { reply: AssignAgentReply }
+  'GET account/sendmailuser': { reply: AssociateCodeReply }
+  'GET account/assignagent': { reply: AssignAgentReply | 'error' }
   'GET account/agentassignlists': { reply: AssignAgentReply }
   'GET account/requestsendtoagent': { reply: AssociateCodeReply }
-  'GET account/manageassignedagents': { reply: ManageAssignedAgentsReply }
+  'GET account/manageassignedagents': { reply: ManageAssignedAgentsReply | 'error' | 'nolist' }
   'GET account/deleteassignedbroker': { reply: AssociateCodeReply }
 }
 
@@ -207,12 +214,12 @@ export interface ListingEndpoints {
   }
   'POST listing/markRented': { json: MarkRentedBody; reply: StatusEnvelope<unknown> }
   'POST listing/markSold': { json: MarkSoldBody; reply: StatusEnvelope<unknown> }
-  'GET exports/ListingDetailMaster/': { reply: StatusEnvelope<ListingMasterRecord> }
+  'GET exports/ListingDetailMaster/': { reply: StatusEnvelope<ListingMasterRecord> | BareRefusal }
   'POST property': {
     json: AfterCredentials<PropertyPart<PropertyPartShape>>
-    reply: StatusEnvelope<PropertyReplyPayload>
+    reply: StatusEnvelope<PropertyReplyPayload> | RefusalEnvelope
   }
-  'GET getProperty/': { reply: StatusEnvelope<SavedProperty> }
+  'GET getProperty/': { reply: StatusEnvelope<SavedProperty> | RefusalEnvelope }
   'POST images/add': { multipart: ImageAddFields; reply: StatusEnvelope<ImageAddPayload> }
   'POST images/update': {
     json: HeaderUpdateBody
@@ -223,7 +230,7 @@ export interface ListingEndpoints {
   'GET user/manageWishlist': { reply: ManageWishlistReply }
   'GET user/wishlistDet/': { reply: WishlistDetReply }
   'GET user/wishlistDelete/': { reply: WishlistDeleteReply }
-  'GET getProperties': { reply: StatusEnvelope<GetPropertiesPayload> }
+  'GET getProperties': { reply: StatusEnvelope<GetPropertiesPayload> | RefusalEnvelope }
   /** The photo files, which pictures load by their address (no client call). */
   'GET uploads/': { reply: string }
 }

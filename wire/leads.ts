@@ -86,9 +86,38 @@ export interface CommissionReply {
   }
 }
 
+/** The lead exchange lists' summary entry: the count of leads. */
+export interface LeadCountRow {
+  Total_count: number
+}
+
+/** One lead of the exchange's own lists (active, requested, my requests, manage requests). */
+export interface ExchangeLeadRow {
+  Id: number
+  Listid: number
+  Userid: string
+  Status: number
+  Type: number
+  Featured_status: string
+  Listimage: string
+  Listaddress: string
+  Firstname: string
+  Lastname: string
+}
+
+/** One lead that a search of the exchange found. */
+export interface FoundLeadRow {
+  Id: string
+  Userid: string
+  Listimage: string
+  Listaddress: string
+  Size: string
+  Currency_symbol: string
+  Listprice: string
+}
+
 /** The reply of the lead exchange's lists (`user/activeleads`, `user/searchleads` ...). */
-export interface LeadExchangeListReply {
-  /** The summary entry: the count of leads. */
-  details: object[]
-  leadsdata: object[]
+export interface LeadExchangeListReply<Row = ExchangeLeadRow> {
+  details: LeadCountRow[]
+  leadsdata: Row[]
 }

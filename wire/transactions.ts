@@ -19,10 +19,14 @@ export interface TransactionRow {
   Userpaymentamount: string
 }
 
-/** The reply of `user/transactions`. */
-export interface TransactionsReply {
-  /** "invaliduser" for credentials that name no user. */
-  errors?: string
+/**
+ * The reply of `user/transactions`: the payments, or "invaliduser" in `errors` for credentials
+ * that name no user.
+ */
+export type TransactionsReply = TransactionsList | { errors: string }
+
+/** The payments of `user/transactions`. */
+export interface TransactionsList {
   status: string
   details: TransactionSummaryRow[]
   userpayments: TransactionRow[]

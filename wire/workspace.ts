@@ -1,5 +1,7 @@
 // The owner's and agent's workspace on the wire.
 
+import type { AgentListRow } from './agents'
+
 /** A value the server may send as a number or as its digits. */
 export type Loose = string | number
 
@@ -94,25 +96,71 @@ export interface GetPropertiesPayload {
   results: ManagedPropertyRow[]
 }
 
+/** The listing that `user/removelisting` would remove. */
+export interface RemovalListingRow {
+  Listid: string
+  Listdetails: string
+  Listaddress: string
+  Type: string
+  Liststatus: string
+  Totalagents: string
+}
+
+/** One agent that a removed listing can be handed to. */
+export interface RemovalAgentRow {
+  Brokerid: string
+  Brokername: string
+  Brokerimage: string
+  Brokeerrate: string
+  rateblank: string
+  Brokeerreview: string
+}
+
 /** The reply of `user/removelisting`: the listing and the agents to hand it to. */
 export interface RemovalReply {
   status: string
-  details: object[]
-  agents: object[]
+  details: RemovalListingRow[]
+  agents: RemovalAgentRow[]
 }
 
 /** The reply of `account/soldlisting`, `account/requestsendtoagent` and `account/deleteassignedbroker`: a bare code. */
 export type AssociateCodeReply = string | number
 
+/** The count of the agents a listing can be assigned to. */
+export interface AssignCountRow {
+  brokernum: string
+}
+
+/** The listing that agents are assigned to. */
+export interface AssignListingRow {
+  listid: string
+  listaddress: string
+  details: string
+  listaddress1: string
+  listaddress2: string
+  zip: string
+}
+
 /** The reply of `account/assignagent` and `account/agentassignlists`. */
 export interface AssignAgentReply {
   /** The agents' count; without it the page has nothing to show. */
-  addresscount: object[]
-  assignagentlist: object[]
-  addressdetails?: object[]
+  addresscount: AssignCountRow[]
+  assignagentlist: AgentListRow[]
+  addressdetails?: AssignListingRow[]
+}
+
+/** One agent assigned to a listing. */
+export interface AssignedAgentRow {
+  pimage: string
+  bkrid: string
+  firstname: string
+  lastname: string
+  firmname: string
+  regid: string
+  id: string
 }
 
 /** The reply of `account/manageassignedagents`. */
 export interface ManageAssignedAgentsReply {
-  manageagentlist: object[]
+  manageagentlist: AssignedAgentRow[]
 }

@@ -3,6 +3,7 @@ import type { Db, User } from '../db'
 import { isSet, numberOf, reraIdOf, textOf, typeNameOf } from '../editor/listed'
 import type { StoredProperty } from '../editor/properties'
 import { amountOf } from '../listing/terms'
+import type { NoListingReply } from '../../wire/discovery'
 import { amenityRows, keyFeatures } from './features'
 import {
   indianGrouping,
@@ -221,7 +222,7 @@ function accessOptions(listing: Listing) {
 /** The whole `listingDetail` record of a listing, as the viewer sees it. */
 export function listingDetail(db: Db, listing: Listing, viewer: Viewer, origin: string) {
   const property = db.editor.properties.find((item) => item.id === listing.propertyId)
-  if (!property) return { listdetails: [] }
+  if (!property) return { listdetails: [] } satisfies NoListingReply
   const photo = (name: string) => ({ url: `${origin}/photos/${name}` })
   const answer = db.actions.approvals[String(listing.id)]
   return {

@@ -4,6 +4,7 @@ import {
   type SavedPropertyRecord,
   type StatusEnvelope,
   type PropertyReplyPayload,
+  type RefusalEnvelope,
 } from '../../wire/editor'
 import type { Db, User } from '../db'
 import { bodyFields, envelope, type ListingRequest } from '../http/listingApi'
@@ -57,7 +58,9 @@ const placing = (f: Record<string, unknown>) =>
   [numberOf(f.latitude), numberOf(f.longitude), textOf(f.project_id) ?? ''].join('/')
 
 /** POST `property`: the first type body creates, every later body merges into its property. */
-export function postProperty(request: ListingRequest): Record<string, unknown> {
+export function postProperty(
+  request: ListingRequest,
+): StatusEnvelope<PropertyReplyPayload> | RefusalEnvelope {
   const fields = bodyFields(request)
   const user = userOf(request.db, fields)
   if (!user) return envelope('error', 'Please sign in again.')

@@ -14,8 +14,11 @@ export function composeRoutes<T extends readonly object[]>(...tables: T): Compos
   return all
 }
 
-// Every key of the tables, each with any of their handlers' types.
-type Composed<U> = Record<
-  U extends unknown ? keyof U : never,
-  U extends unknown ? U[keyof U] : never
->
+// Every key of the tables, each with the type of the handler that its table gives it.
+type Composed<U> = {
+  [K in U extends unknown ? keyof U : never]: U extends unknown
+    ? K extends keyof U
+      ? U[K]
+      : never
+    : never
+}

@@ -1,5 +1,5 @@
-import type { Method, PageAnswer, ServerRequest } from './pageApi'
-import type { ListingKey } from '../../wire/endpoints'
+import type { Answer, Method, PageAnswer, ServerRequest } from './pageApi'
+import type { ListingKey, ListingReplyOf } from '../../wire/endpoints'
 import type { StatusEnvelope } from '../../wire/editor'
 
 /** One listing-API request as the handlers see it. */
@@ -20,8 +20,13 @@ export type ListingHandler = (request: ListingRequest) => ListingAnswer | Promis
 /** Handlers by "METHOD path", where a path ending in "/" also matches what follows it. */
 export type ListingRouteTable = Record<`${Method} ${string}`, ListingHandler>
 
+/** The handler of one key: its answer is the reply that the endpoint table gives the key. */
+export type ListingHandlerOf<K extends ListingKey> = (
+  request: ListingRequest,
+) => Answer<ListingReplyOf<K>>
+
 /** An area's handlers, by keys of the endpoint table (`wire/endpoints.ts`) only. */
-export type ListingRoutes = { readonly [K in ListingKey]?: ListingHandler }
+export type ListingRoutes = { readonly [K in ListingKey]?: ListingHandlerOf<K> }
 
 function routeFor(routes: ListingRouteTable, method: string, path: string) {
   const exact = routes[`${method} ${path}` as `${Method} ${string}`]
@@ -60,11 +65,10 @@ export function bodyFields(request: ListingRequest): Record<string, unknown> {
   }
 }
 
-/** The listing API's reply envelope. */
-export function envelope<R = Record<string, never>>(
-  status: StatusEnvelope<R>['status'],
-  message: string,
-  response: R = {} as R,
-): StatusEnvelope<R> {
+/** The listing API's reply envelope; its type keeps the status given, as the replies tell them apart. */
+export function envelope<
+  R = Record<string, never>,
+  S extends StatusEnvelope<R>['status'] = StatusEnvelope<R>['status'],
+>(status: S, message: string, response: R = {} as R): StatusEnvelope<R> & { status: S } {
   return { status, message, response }
 }

@@ -1,5 +1,5 @@
 import type { Db } from '../db'
-import type { PageKey } from '../../wire/endpoints'
+import type { PageKey, PageReplyOf } from '../../wire/endpoints'
 
 /** What every request of both interfaces carries to its handler. */
 export interface ServerRequest {
@@ -32,8 +32,17 @@ export type Method = 'GET' | 'POST'
 /** The handlers by "METHOD controller/action" ("GET index/appLoader"), as the router looks up. */
 export type PageRouteTable = Record<`${Method} ${string}`, PageHandler>
 
+/**
+ * A handler's answer to a request whose reply is `R`: that reply, or a response of its own (a
+ * status without a body, a file).
+ */
+export type Answer<R> = R | Response | Promise<R | Response>
+
+/** The handler of one key: its answer is the reply that the endpoint table gives the key. */
+export type PageHandlerOf<K extends PageKey> = (request: PageRequest) => Answer<PageReplyOf<K>>
+
 /** An area's handlers, by keys of the endpoint table (`wire/endpoints.ts`) only. */
-export type PageRoutes = { readonly [K in PageKey]?: PageHandler }
+export type PageRoutes = { readonly [K in PageKey]?: PageHandlerOf<K> }
 
 /** A route's handler, "wrong method" when the action is routed under another method only. */
 export function findPageHandler(

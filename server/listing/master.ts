@@ -1,7 +1,8 @@
 import type { Db } from '../db'
 import { type Listing, listingsOf } from '../discovery/listings'
 import { orderedImages, photoName, projectNameOf, reraIdOf, textOf } from '../editor/listed'
-import type { ListingRequest, ListingRoutes } from '../http/listingApi'
+import { envelope, type ListingRequest, type ListingRoutes } from '../http/listingApi'
+import type { BareRefusal } from '../../wire/editor'
 import type { ListingMasterRecord } from '../../wire/listing'
 import { managesListing } from './status'
 import { amountOf } from './terms'
@@ -86,13 +87,13 @@ function listingMaster(request: ListingRequest) {
   const { db, query } = request
   const user = db.findUser(query.get('uname'), query.get('token'))
   // A refusal carries no `response`, so the app fills nothing from it.
-  if (!user) return { status: 'error', message: 'Please sign in again.' }
+  if (!user) return { status: 'error', message: 'Please sign in again.' } satisfies BareRefusal
   const listid = request.path.slice(PATH.length)
   const listing = listingsOf(db).find((item) => String(item.id) === listid)
   if (!listing || !managesListing(listing, user)) {
-    return { status: 'error', message: 'You can not edit this listing.' }
+    return { status: 'error', message: 'You can not edit this listing.' } satisfies BareRefusal
   }
-  return { status: 'success', message: '', response: masterRecord(db, listing, request.origin) }
+  return envelope('success', '', masterRecord(db, listing, request.origin))
 }
 
 export const masterListingRoutes = {

@@ -1,6 +1,7 @@
 import { listingDetail } from '../detail'
 import { viewerOf, listingsOf } from '../listings'
 import type { PageRequest, PageRoutes } from '../../http/pageApi'
+import type { NoListingReply } from '../../../wire/discovery'
 
 // The detail page's record.
 
@@ -8,7 +9,7 @@ function details(request: PageRequest) {
   const [username, password, listingId] = request.segments
   const listing = listingsOf(request.db).find((item) => String(item.id) === listingId)
   // An unknown listing: no listing row, so the app shows nothing new.
-  if (!listing) return { listdetails: [] }
+  if (!listing) return { listdetails: [] } satisfies NoListingReply
   const viewer = viewerOf(request.db, username, password)
   return listingDetail(request.db, listing, viewer, request.origin)
 }

@@ -152,7 +152,7 @@ function showProperty(request: PageRequest) {
     'message',
     'wishlistId',
   ].map((field) => (form.get(field) ?? '').trim())
-  const error = (text: string) => ({ status: 'error', message: text, response: '' })
+  const error = (text: string) => ({ status: 'error' as const, message: text, response: '' })
   if (!name || !email || !phone) return error('Please fill in your name, e-mail and phone.')
   if (!EMAIL.test(email)) return error('Invalid Email.')
   const exists = Object.values(request.db.wishlists).some((lists) =>
@@ -166,7 +166,7 @@ function showProperty(request: PageRequest) {
     message: message ?? '',
     wishlistId: Number(wishlistId),
   })
-  return { status: 'success', message: 'Request sent.', response: '' }
+  return { status: 'success' as const, message: 'Request sent.', response: '' }
 }
 
 const status = (value: string) => [{ Status: value }]
