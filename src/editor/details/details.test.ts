@@ -1,28 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { controllerWith } from '@/testing/controller'
 import { jsonReply } from '@/platform/fake'
 import { listingTitle } from './title'
 import { expectWireBody } from '../bodies/testing'
+import { newListingWith, propertyPosts } from '../testing'
 
-const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
-
-function newListing(stored: Record<string, string> = {}) {
-  const made = controllerWith({ credentials: signedIn, stored: { propertyEdit: '0', ...stored } })
-  made.c.inItSelectProject()
-  Object.assign(made.c.listingInProgress, {
-    type_property_details: 'Apartment',
-    property_id: 5001,
-    project_lat: 12.97,
-    project_long: 77.64,
-    project_pincode: '560038',
-  })
-  made.platform.http.on('api/v1/property', jsonReply({ status: 'success', message: '' }))
-  return made
-}
-const posted = (platform: ReturnType<typeof newListing>['platform']) =>
-  platform.http.requests
-    .filter((r) => r.url.endsWith('/property'))
-    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>)
+const newListing = (stored: Record<string, string> = {}) =>
+  newListingWith(
+    {
+      type_property_details: 'Apartment',
+      project_lat: 12.97,
+      project_long: 77.64,
+      project_pincode: '560038',
+    },
+    stored,
+  )
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -76,7 +67,7 @@ describe('the property details page', () => {
     expect(after[20]).toBe('197,,0')
     c.inItAmenities()
     expect(c.listingInProgress.sentInItAmenitiesToApi).toBe(0)
-    const body = posted(platform).at(-1) ?? {}
+    const body = propertyPosts(platform).at(-1) ?? {}
     expect(Object.keys(body)).toEqual([
       'uname',
       'token',
@@ -154,16 +145,16 @@ describe('the amenities page', () => {
     const { c, platform } = newListing()
     c.listingInProgress.autoAmenities = { mapped: [{ amenityid: 901 }] }
     c.inItAmenities()
-    const before = posted(platform).length
+    const before = propertyPosts(platform).length
     c.inItListingDetails()
     expect(c.banners.at(-1)?.text).toBe('Select at least one amenity or NONE.')
     expect(c.bottomPicker).toBe('')
-    expect(posted(platform)).toHaveLength(before)
+    expect(propertyPosts(platform)).toHaveLength(before)
     c.amenitiesNone()
     c.inItListingDetails()
     expect(c.bottomPicker).toBe('picker-3')
     expect(c.listingInProgress.sentInItListingDetailsToApi).toBe(0)
-    expectWireBody(posted(platform).at(-1), {
+    expectWireBody(propertyPosts(platform).at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
       property_id: 5001,

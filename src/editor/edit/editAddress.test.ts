@@ -1,21 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { SavedProperty } from '@wire/editor'
-import type { GeocodeAnswer } from '@/platform/maps/types'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { editingWith, savedFixture, settle } from './testing'
 import { expectWireBody } from '../bodies/testing'
+import { OWNER_BODY, geocodeAnswer } from '../testing'
 
-const geocoded: GeocodeAnswer = {
-  status: 'OK',
-  results: [
-    {
-      formattedAddress: '12 Main Road, Sector 5, Midtown, Karnataka 560038, India',
-      components: [{ longName: '560038', types: ['postal_code'] }],
-      position: { lat: 0, lng: 0 },
-      viewport: { north: 0, south: 0, east: 0, west: 0 },
-    },
-  ],
-}
+const geocoded = geocodeAnswer('12 Main Road, Sector 5, Midtown, Karnataka 560038, India', '560038')
 
 /** The edit menu's "Project & Address" on a saved property. */
 async function addressPage(saved: SavedProperty = savedFixture()) {
@@ -56,8 +46,7 @@ describe('the edit project and address page', () => {
     const { c, posts } = await addressPage()
     await c.checkBoxHideProjectLocationUpdate()
     expectWireBody(posts().at(-1), {
-      uname: 'owner@example.in',
-      token: 'owner-pass-1',
+      ...OWNER_BODY,
       property_id: 5001,
       project_id: 701,
       hide_project: 0,
@@ -95,8 +84,7 @@ describe('the edit project and address page', () => {
     c.checkBoxHideProjectLocationUpdate1()
     await c.updateProjectWithID(702)
     expectWireBody(posts().at(-1), {
-      uname: 'owner@example.in',
-      token: 'owner-pass-1',
+      ...OWNER_BODY,
       property_id: 5001,
       project_id: 702,
       hide_project: 0,
@@ -138,8 +126,7 @@ describe('the edit project and address page', () => {
     expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
     await c.updateLocationFromEditClick()
     expectWireBody(posts().at(-1), {
-      uname: 'owner@example.in',
-      token: 'owner-pass-1',
+      ...OWNER_BODY,
       property_id: 5001,
       latitude: 12.97,
       project_name: 'Lake View',
@@ -187,8 +174,7 @@ describe('the edit project and address page', () => {
     expect(platform.maps.reversed.at(-1)).toEqual({ lat: 12.97, lng: 77.64 })
     await c.updateLocationFromEditClick()
     expectWireBody(posts().at(-1), {
-      uname: 'owner@example.in',
-      token: 'owner-pass-1',
+      ...OWNER_BODY,
       property_id: 5001,
       latitude: 12.97,
       longitude: 77.64,
@@ -239,8 +225,7 @@ describe("the wizard's project list while editing", () => {
     await settle()
     expect(posts()).toHaveLength(before + 1)
     expectWireBody(posts().at(-1), {
-      uname: 'owner@example.in',
-      token: 'owner-pass-1',
+      ...OWNER_BODY,
       property_id: 5001,
       project_id: 702,
       hide_project: 1,
@@ -272,8 +257,7 @@ describe("the wizard's map page while editing", () => {
     c.sendUpdatedLocationInfoToServer()
     await settle()
     expectWireBody(posts().at(-1), {
-      uname: 'owner@example.in',
-      token: 'owner-pass-1',
+      ...OWNER_BODY,
       property_id: 5001,
       latitude: 12.9,
       project_name: 'Palm Grove',

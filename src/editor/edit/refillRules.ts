@@ -8,7 +8,8 @@ import {
   VIEW_SLOTS,
 } from '../progress/amenityTables'
 import type { ListingInProgress } from '../progress/types'
-import { BHK_TILES, FACING_TILES, FURNISH_TILES, flagsOf } from '../general/tiles'
+import { GENERAL_FIELD_ROWS } from '../general/fieldList'
+import { BHK_TILES, FACING_TILES, FURNISH_TILES, GENERAL_COUNTERS, flagsOf } from '../general/tiles'
 import {
   addressOf,
   amenityIds,
@@ -63,12 +64,9 @@ export function applySavedGeneral(lip: ListingInProgress, saved: SavedProperty |
   const ids = amenityIds(saved)
   for (const slot of VIEW_SLOTS) lip[slot.flag] = ids.includes(slot.code)
 
-  lip.sqftListDetails = area(record.homesize)
-  lip.carpetListDetails = area(record.carpetArea)
-  lip.lotSizeListDetails = area(record.lotsize)
-  lip.yearBuiltListDetails = plain(record.yearBuilt)
-  lip.floorNoListDetails = plain(record.floorNumber)
-  lip.totalNoFloorsListDetails = plain(record.noOfFloors)
+  // Area fields get their prefix back; both unit number fields take the saved unit.
+  for (const field of GENERAL_FIELD_ROWS.flat())
+    lip[field.name] = field.mask ? area(record[field.saved]) : plain(record[field.saved])
 
   for (const flag of BHK_FLAGS) lip[flag] = false
   const bhk = filledText(record.configuration)
@@ -89,17 +87,9 @@ export function applySavedGeneral(lip: ListingInProgress, saved: SavedProperty |
   lip.project_facing = record.facingDir ?? undefined
   for (const [name, flag] of FACING_TILES) lip[flag] = record.facingDir === name
 
-  lip.generalDetailsFlatsInFlore = wholeCount(record.flatsOnFloor)
-  lip.generalDetailsLifts = wholeCount(record.liftsOnFloor)
-  lip.generalDetailsBathRooms = wholeCount(record.bathrooms)
-  lip.generalDetailsBalconies = wholeCount(record.balconies)
-  lip.generalDetailsCarParking = wholeCount(record.openCarParking)
-  lip.generalDetailsCoveredCarParking = wholeCount(record.coveredCarParking)
+  for (const counter of GENERAL_COUNTERS) lip[counter.count] = wholeCount(record[counter.saved])
 
   lip.type_property_details = record.propertyTypeName ?? undefined
-  const unit = plain(record.unitNumber)
-  lip.unitNoListDetails = unit
-  lip.unitNoListDetails12 = unit
 }
 
 /** The property details page's tiles and counts from the saved amenities. */

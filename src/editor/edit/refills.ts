@@ -1,4 +1,6 @@
-import type { SliceFactory } from '@/slices'
+import type { SliceFactory, SliceView } from '@/slices'
+import type { SavedProperty } from '@wire/editor'
+import type { ListingInProgress } from '../progress/types'
 import {
   applySavedGeneral,
   applySavedHeader,
@@ -18,6 +20,21 @@ export interface EditRefillsSlice {
   updatePropertyDetails(): void
   /** Item 5: the amenities page filled from the saved amenities, with "Done". */
   updateAmenitiesOutSide(): void
+}
+
+/** A detail page's refill: the saved place, photos and header, then the page's own fields. */
+function refillPage(
+  c: SliceView<EditRefillsSlice>,
+  apply: (lip: ListingInProgress, saved: SavedProperty | null) => void,
+  open: () => void,
+) {
+  const lip = c.listingInProgress
+  const saved = c.savedProperty
+  applySavedPlace(lip, saved)
+  c.makeHeaderImageEditProperty()
+  applySavedHeader(lip, saved)
+  apply(lip, saved)
+  open()
 }
 
 export const createEditRefillsSlice: SliceFactory<EditRefillsSlice> = (c) => ({
@@ -40,30 +57,12 @@ export const createEditRefillsSlice: SliceFactory<EditRefillsSlice> = (c) => ({
     c.markPhotoUploadsPending()
   },
   updateGeneralDetails() {
-    const lip = c.listingInProgress
-    const saved = c.savedProperty
-    applySavedPlace(lip, saved)
-    c.makeHeaderImageEditProperty()
-    applySavedHeader(lip, saved)
-    applySavedGeneral(lip, saved)
-    c.openGeneralDetailsForEdit()
+    refillPage(c, applySavedGeneral, () => c.openGeneralDetailsForEdit())
   },
   updatePropertyDetails() {
-    const lip = c.listingInProgress
-    const saved = c.savedProperty
-    applySavedPlace(lip, saved)
-    c.makeHeaderImageEditProperty()
-    applySavedHeader(lip, saved)
-    applySavedInside(lip, saved)
-    c.openPropertyDetailsForEdit()
+    refillPage(c, applySavedInside, () => c.openPropertyDetailsForEdit())
   },
   updateAmenitiesOutSide() {
-    const lip = c.listingInProgress
-    const saved = c.savedProperty
-    applySavedPlace(lip, saved)
-    c.makeHeaderImageEditProperty()
-    applySavedHeader(lip, saved)
-    applySavedOutside(lip, saved)
-    c.openAmenitiesForEdit()
+    refillPage(c, applySavedOutside, () => c.openAmenitiesForEdit())
   },
 })

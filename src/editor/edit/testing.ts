@@ -2,6 +2,7 @@ import type { SavedProperty } from '@wire/editor'
 import { jsonReply } from '@/platform/fake'
 import type { HttpResponse } from '@/platform/types'
 import { controllerWith } from '@/testing/controller'
+import { OWNER, propertyPosts } from '../testing'
 
 // Unit-test helpers of the edit pages: one saved property and a controller that serves it.
 
@@ -67,19 +68,13 @@ export const savedReply = (saved: SavedProperty): HttpResponse =>
 
 /** A signed-in controller whose `getProperty/` answers with the saved property. */
 export function editingWith(saved: SavedProperty = savedFixture()) {
-  const setup = controllerWith({
-    credentials: { username: 'owner@example.in', password: 'owner-pass-1' },
-  })
+  const setup = controllerWith({ credentials: OWNER })
   setup.platform.http.on('getProperty/', savedReply(saved))
   setup.platform.http.on(
     'api/v1/property',
     jsonReply({ status: 'success', message: 'Property saved.', response: {} }),
   )
-  const posts = () =>
-    setup.platform.http.requests
-      .filter((r) => r.url.endsWith('/property'))
-      .map((r) => JSON.parse(r.body ?? '') as Record<string, unknown>)
-  return { ...setup, saved, posts }
+  return { ...setup, saved, posts: () => propertyPosts(setup.platform) }
 }
 
 export { settle } from '@/testing/settle'

@@ -1,3 +1,4 @@
+import type { SavedPropertyRecord } from '@wire/editor'
 import type { ListingInProgress } from '../progress/types'
 
 // The text fields of the general details page, row by row, as the page draws them.
@@ -23,6 +24,8 @@ export interface AreaMask {
 
 export interface GeneralField {
   name: GeneralFieldName
+  /** The saved record's field that an edit refills it from. */
+  saved: keyof SavedPropertyRecord
   /** The label, or the controller field that holds the type's label. */
   label: string | { from: 'plot_size_dec' | 'dec_total_floors' }
   numeric: boolean
@@ -37,12 +40,14 @@ export const GENERAL_FIELD_ROWS: readonly (readonly GeneralField[])[] = [
   [
     {
       name: 'sqftListDetails',
+      saved: 'homesize',
       label: 'Super Builtup Area',
       numeric: true,
       mask: { tap: 'selectedSuperBuidupArea', input: 'onSuperBuiltupAreaInput' },
     },
     {
       name: 'carpetListDetails',
+      saved: 'carpetArea',
       label: 'Carpet Area',
       numeric: true,
       mask: { tap: 'selectedCarpet', input: 'onCarpetAreaInput' },
@@ -51,20 +56,39 @@ export const GENERAL_FIELD_ROWS: readonly (readonly GeneralField[])[] = [
   [
     {
       name: 'lotSizeListDetails',
+      saved: 'lotsize',
       label: { from: 'plot_size_dec' },
       numeric: true,
       mask: { tap: 'selectedPlotSize', input: 'onPlotSizeInput' },
     },
-    { name: 'yearBuiltListDetails', label: 'Year Built', numeric: true },
+    { name: 'yearBuiltListDetails', saved: 'yearBuilt', label: 'Year Built', numeric: true },
   ],
   [
-    { name: 'totalNoFloorsListDetails', label: { from: 'dec_total_floors' }, numeric: true },
-    { name: 'unitNoListDetails12', label: 'Unit Number ✝', numeric: false, house: true },
-    { name: 'floorNoListDetails', label: 'Floor Number', numeric: true, house: false },
+    {
+      name: 'totalNoFloorsListDetails',
+      saved: 'noOfFloors',
+      label: { from: 'dec_total_floors' },
+      numeric: true,
+    },
+    {
+      name: 'unitNoListDetails12',
+      saved: 'unitNumber',
+      label: 'Unit Number ✝',
+      numeric: false,
+      house: true,
+    },
+    {
+      name: 'floorNoListDetails',
+      saved: 'floorNumber',
+      label: 'Floor Number',
+      numeric: true,
+      house: false,
+    },
   ],
   [
     {
       name: 'unitNoListDetails',
+      saved: 'unitNumber',
       label: 'Unit Number ✝',
       numeric: false,
       house: false,

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { controllerWith } from '@/testing/controller'
 import { jsonReply, noResponse } from '@/platform/fake'
 import type { PageName } from '@/router'
 import type { ProjectMatch } from '@wire/editorProjects'
 import { expectWireBody } from '../bodies/testing'
+import { geocodeAnswer, newListingWith, propertyPosts, viewCodes } from '../testing'
 
-const signedIn = { username: 'owner@example.in', password: 'owner-pass-1' }
 const project = (extra: Partial<ProjectMatch> = {}): ProjectMatch => ({
   projectid: 302,
   title: 'Skyline Towers',
@@ -24,19 +23,13 @@ const project = (extra: Partial<ProjectMatch> = {}): ProjectMatch => ({
   ...extra,
 })
 
-/** A new Apartment listing whose type post got property id 5001. */
-function newListing(type = 'Apartment') {
-  const made = controllerWith({ credentials: signedIn, stored: { propertyEdit: '0' } })
-  made.c.inItSelectProject()
-  Object.assign(made.c.listingInProgress, {
+/** A new listing of a type (an Apartment unless told) past its type step. */
+const newListing = (type = 'Apartment') =>
+  newListingWith({
     type_property_details: type,
-    property_id: 5001,
     projectNameRowShown: type !== 'Independent House',
     val_skip_project_location: 0,
   })
-  made.platform.http.on('api/v1/property', jsonReply({ status: 'success', message: '' }))
-  return made
-}
 
 /** Fills what the seven checks ask for. */
 function fillPage(c: ReturnType<typeof newListing>['c']) {
@@ -46,11 +39,6 @@ function fillPage(c: ReturnType<typeof newListing>['c']) {
   c.listingInProgress.yearBuiltListDetails = '2015'
   c.noOfBathRooms(1)
 }
-
-const posted = (platform: ReturnType<typeof newListing>['platform']) =>
-  platform.http.requests
-    .filter((r) => r.url.endsWith('/property'))
-    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>)
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -82,17 +70,11 @@ describe('entering general details', () => {
 
   it("places a project that comes without a position at its locality's geocoded place", async () => {
     const { c, platform } = newListing()
-    platform.maps.geocodeAnswers['Koramangala, Bengaluru'] = {
-      status: 'OK',
-      results: [
-        {
-          formattedAddress: 'Koramangala, Bengaluru, Karnataka 560034, India',
-          components: [{ longName: '560034', types: ['postal_code'] }],
-          position: { lat: 12.9352, lng: 77.6245 },
-          viewport: { north: 0, south: 0, east: 0, west: 0 },
-        },
-      ],
-    }
+    platform.maps.geocodeAnswers['Koramangala, Bengaluru'] = geocodeAnswer(
+      'Koramangala, Bengaluru, Karnataka 560034, India',
+      '560034',
+      { lat: 12.9352, lng: 77.6245 },
+    )
     const row = project({ locality: 'Koramangala' })
     delete row.latitude
     delete row.longitude
@@ -158,7 +140,7 @@ describe('the map page while editing', () => {
     })
     c.inItGeneralDetailsPage()
     expect(platform.pages.current()).toBe('addProject')
-    expectWireBody(posted(platform).at(-1), {
+    expectWireBody(propertyPosts(platform).at(-1), {
       uname: 'owner@example.in',
       token: 'owner-pass-1',
       property_id: 5001,
@@ -167,7 +149,7 @@ describe('the map page while editing', () => {
       longitude: 77.64,
       pincode: '560038',
     })
-    expect(Object.keys(posted(platform).at(-1) ?? {})).toEqual([
+    expect(Object.keys(propertyPosts(platform).at(-1) ?? {})).toEqual([
       'uname',
       'token',
       'property_id',
@@ -233,17 +215,7 @@ describe('the page controls', () => {
     c.flatViewsPark()
     expect(c.listingInProgress.generalDetailsBalconies).toBe(0)
     expect(c.listingInProgress.generalDetailsLifts).toBe(2)
-    expect(c.listingInProgress.Amenity).toEqual([
-      '33,,0',
-      '34,,0',
-      '37,,1',
-      '36,,0',
-      '53,,0',
-      '54,,0',
-      '55,,0',
-      '56,,0',
-      '57,,0',
-    ])
+    expect(c.listingInProgress.Amenity).toEqual(viewCodes(37))
   })
 
   it('hides both bars while a field has the focus and shows the mode bar after it', () => {
@@ -269,7 +241,7 @@ describe('the general details post', () => {
     c.selectedSuperBuidupArea()
     c.sendGeneralDetailsToApi()
     expect(c.banners.at(-1)?.text).toBe('Please Enter Super Builtup Area.')
-    expect(posted(platform)).toEqual([])
+    expect(propertyPosts(platform)).toEqual([])
   })
 
   it('moves on to property details and posts the 28 fields in their order', async () => {
@@ -281,7 +253,7 @@ describe('the general details post', () => {
     expect(platform.pages.current()).toBe('property-details')
     expect(c.listingInProgress.property_name).toBe('#12B, Skyline Towers')
     expect(c.listingInProgress.sentGeneralDetailsToApi).toBe(0)
-    const body = posted(platform).at(-1) ?? {}
+    const body = propertyPosts(platform).at(-1) ?? {}
     expect(Object.keys(body)).toHaveLength(28)
     expectWireBody(body, {
       uname: 'owner@example.in',
@@ -324,7 +296,7 @@ describe('the general details post', () => {
     c.listingInProgress.project_pincode = undefined
     c.listingInProgress.project_lat = ''
     c.sendGeneralDetailsToApi()
-    const body = posted(platform).at(-1) ?? {}
+    const body = propertyPosts(platform).at(-1) ?? {}
     expect('pincode' in body).toBe(false)
     expect(body).toMatchObject({ latitude: '', project_id: '', lotsize: '', carpet_area: ' 900' })
   })
@@ -343,7 +315,7 @@ describe('the general details post', () => {
       val_skip_project_location: skipped,
     })
     c.sendGeneralDetailsToApi()
-    expect(posted(platform).at(-1)?.project_name).toBe(expected)
+    expect(propertyPosts(platform).at(-1)?.project_name).toBe(expected)
   })
 
   it('sends "" for an independent house', () => {
@@ -354,7 +326,7 @@ describe('the general details post', () => {
     c.inItGeneralDetailsPage()
     c.sendGeneralDetailsToApi()
     expect(c.listingInProgress.property_name).toBe('#7, Independent House')
-    expect(posted(platform).at(-1)).toMatchObject({ project_name: '', unit_number: '7' })
+    expect(propertyPosts(platform).at(-1)).toMatchObject({ project_name: '', unit_number: '7' })
   })
 
   it('while editing, takes the project name back from the display name', () => {
@@ -363,13 +335,13 @@ describe('the general details post', () => {
     fillPage(c)
     Object.assign(c.listingInProgress, { property_name: '#12', unitNoListDetails: '12' })
     c.sendGeneralDetailsToApi()
-    expect('project_name' in (posted(platform).at(-1) ?? {})).toBe(false)
+    expect('project_name' in (propertyPosts(platform).at(-1) ?? {})).toBe(false)
     Object.assign(c.listingInProgress, {
       property_name: '#1,2, Palm Court',
       unitNoListDetails: '1,2',
     })
     c.sendGeneralDetailsToApi()
-    expect(posted(platform).at(-1)?.project_name).toBe('Palm Court')
+    expect(propertyPosts(platform).at(-1)?.project_name).toBe('Palm Court')
   })
 
   it.each([
@@ -394,6 +366,6 @@ describe('the general details post', () => {
     platform.pages.open('your-listing' as PageName)
     c.sendRemainingDetails1()
     expect(platform.pages.current()).toBe('your-listing')
-    expect(posted(platform)).toHaveLength(1)
+    expect(propertyPosts(platform)).toHaveLength(1)
   })
 })

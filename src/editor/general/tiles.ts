@@ -1,3 +1,5 @@
+import type { SavedPropertyRecord } from '@wire/editor'
+
 // The general details page's tile and counter tables, shared by the page, its controls and
 // the edit refills, so that a tile's label and flag are named once.
 
@@ -30,19 +32,45 @@ export const FACING_TILES = [
   ['SW', 'swFaceBoolean'],
 ] as const
 
-/** The six counters: the label, the operation and the count it changes. */
+/** The six counters: the label, the operation, the count it changes and the saved field. */
 export const GENERAL_COUNTERS = [
-  { label: 'Bathrooms', control: 'noOfBathRooms', count: 'generalDetailsBathRooms' },
-  { label: 'Balconies', control: 'noOfBalconies', count: 'generalDetailsBalconies' },
-  { label: 'Open Car Parks', control: 'noOfCalParkings', count: 'generalDetailsCarParking' },
+  {
+    label: 'Bathrooms',
+    control: 'noOfBathRooms',
+    count: 'generalDetailsBathRooms',
+    saved: 'bathrooms',
+  },
+  {
+    label: 'Balconies',
+    control: 'noOfBalconies',
+    count: 'generalDetailsBalconies',
+    saved: 'balconies',
+  },
+  {
+    label: 'Open Car Parks',
+    control: 'noOfCalParkings',
+    count: 'generalDetailsCarParking',
+    saved: 'openCarParking',
+  },
   {
     label: 'Covered Car Parks',
     control: 'noOfCoveredCalParkings',
     count: 'generalDetailsCoveredCarParking',
+    saved: 'coveredCarParking',
   },
-  { label: 'Lifts on Floor', control: 'noOfLifts', count: 'generalDetailsLifts' },
-  { label: 'Flats on Floor', control: 'flatsInFlore', count: 'generalDetailsFlatsInFlore' },
-] as const
+  {
+    label: 'Lifts on Floor',
+    control: 'noOfLifts',
+    count: 'generalDetailsLifts',
+    saved: 'liftsOnFloor',
+  },
+  {
+    label: 'Flats on Floor',
+    control: 'flatsInFlore',
+    count: 'generalDetailsFlatsInFlore',
+    saved: 'flatsOnFloor',
+  },
+] as const satisfies readonly (Record<string, string> & { saved: keyof SavedPropertyRecord })[]
 
 /** A tile table's flags, in tile order. */
 export const flagsOf = <F extends string>(tiles: readonly (readonly [string, F])[]): F[] =>

@@ -4,8 +4,8 @@ import type { HttpResponse } from '@/platform/types'
 import { controllerWith, lastRequest } from '@/testing/controller'
 import { AGENT_LOCATION_BOX } from './directory'
 import { brokerStatus, directoryHeading, ratingStars } from './rows'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const AGENT = { username: 'agent@example.in', password: 'agent-pass-1' }
 const CREDENTIALS = 'agent%40example.in/agent-pass-1'
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, textReply } from '@/platform/fake'
 import { controllerWith, lastRequest } from '@/testing/controller'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const OWNER = { username: 'owner@example.in', password: 'owner-pass-1' }
 const CREDENTIALS = 'owner%40example.in/owner-pass-1'
 

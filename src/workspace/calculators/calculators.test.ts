@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { jsonReply, textReply } from '@/platform/fake'
-import { controllerWith } from '@/testing/controller'
 import type { CurrencyReply } from '@wire/currency'
 import {
   affordabilityCheck,
@@ -10,8 +9,7 @@ import {
   type MortgageFields,
 } from './checks'
 import { leadingDecimal, leadingWhole, number_format, numberValue } from './numbers'
-
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
+import { PAGE, signedInAgent } from '../testing'
 
 const SETTINGS = {
   currency: [
@@ -27,7 +25,7 @@ const SETTINGS = {
 } satisfies CurrencyReply
 
 function withSettings(reply = jsonReply(SETTINGS)) {
-  const setup = controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
+  const setup = signedInAgent()
   setup.platform.http.on('index/getcurrency', reply)
   return setup
 }

@@ -13,8 +13,8 @@ import {
   wordCapitals,
 } from './view'
 import { settle } from '@/testing/settle'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const local = (y: number, m: number, d: number) => new Date(y, m, d, 12).getTime() / 1000
 
 const agent = () =>

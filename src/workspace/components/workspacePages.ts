@@ -39,6 +39,7 @@ export const WORKSPACE_PAGES = {
   requestedleads: { label: 'Lead Requests Sent', failed: LEADS_FAILED },
   myleadrequests: { label: 'Lead Requests Received', failed: LEADS_FAILED },
   managerequest: { label: 'Manage Lead Requests', failed: LEADS_FAILED },
+  searchleads: { label: 'Search Leads', failed: LEADS_FAILED },
   featuredlisting: { label: 'Make Featured', failed: OFFER_FAILED, notice: 'promotion-failed' },
   extendlisting: { label: 'Extend Listing', failed: OFFER_FAILED, notice: 'promotion-failed' },
   profile: { label: 'Agent Profile', failed: 'The profile could not be loaded.', account: true },

@@ -4,8 +4,8 @@ import { controllerWith, lastRequest } from '@/testing/controller'
 import { LEAD_KEYWORD_BOX } from './leadExchange'
 import { LEAD_MENU_BUILDERS } from './menus'
 import { leadMenu, noResults, type LeadPage, type LeadRequestPage } from './rows'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const AGENT = { username: 'agent@example.in', password: 'a/b' }
 const CREDENTIALS = 'agent%40example.in/a%2Fb'
 

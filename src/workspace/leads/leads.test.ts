@@ -2,15 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { FAILURE_TEXT } from '@/shell/banner'
-import { controllerWith } from '@/testing/controller'
 import { addLeadCheck, leadValues, titleCase, type AddLeadForm } from './checks'
 import { settle } from '@/testing/settle'
+import { PAGE, signedInAgent } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 // Raw: "agent@x.in" and "p/w&1"; a "/" or "&" must not split the address.
 const U_P = 'agent%40x.in/p%2Fw%261'
-
-const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
 
 const form = (fields: Partial<AddLeadForm>): AddLeadForm => ({
   fullname: 'Meera Iyer',
@@ -65,7 +62,7 @@ describe('posting a lead', () => {
   afterEach(() => vi.useRealTimers())
 
   it('posts the form-encoded fields with the encoded stored credentials, then reloads 2000 ms later', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on('account/postleads', jsonReply({ status: 'success', message: '' }))
     c.addleaddata = form({ email: ' m@x.in ', notes: 'wants 2 BHK & parking' })
     await c.submitaddLeadForm()
@@ -94,7 +91,7 @@ describe('posting a lead', () => {
   })
 
   it('reads the credentials when it sends, and posts Tenant when chosen', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     void platform.credentials.save({ password: 'new' })
     c.addleaddata = form({ lead_type: 'Tenant' })
     await c.submitaddLeadForm()
@@ -116,7 +113,7 @@ describe('posting a lead', () => {
   ])(
     'after %s hides the loader, says so, keeps the form and lets the user send again',
     async (_, reply, red) => {
-      const { c, platform } = agent()
+      const { c, platform } = signedInAgent()
       platform.http.on('account/postleads', reply)
       c.addleaddata = form({})
       await c.submitaddLeadForm()
@@ -132,7 +129,7 @@ describe('posting a lead', () => {
   )
 
   it('a failed check sends nothing', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     c.addleaddata = form({ phone_number: '12345' })
     await c.submitaddLeadForm()
     expect(c.banners).toMatchObject([
@@ -152,7 +149,7 @@ describe('View My Leads', () => {
   }
 
   it('the side panel opens the page and loads it with an empty sort segment', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on(
       'account/useraddedleads',
       jsonReply({
@@ -177,7 +174,7 @@ describe('View My Leads', () => {
   })
 
   it('an empty list counts 0 Leads; an error keeps what showed', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on(
       'account/useraddedleads',
       jsonReply({ status: 'success', response: { totalRecords: 0, results: [], restype: '' } }),
@@ -201,7 +198,7 @@ describe('View My Leads', () => {
     ['a success without its response', jsonReply({ status: 'success' })],
     ['no response', noResponse],
   ])('%s says the leads failed, keeps the rows, and a retry loads them', async (_, bad) => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     const good = jsonReply({ status: 'success', response: { totalRecords: 1, results: [ROW] } })
     platform.http.on('account/useraddedleads', good)
     await c.viewMyLeads()
@@ -214,7 +211,7 @@ describe('View My Leads', () => {
   })
 
   it('the Add Lead entry opens its page', () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     const entry = PANEL_ENTRIES.find((item) => item.id === 'addlead')
     if (!entry) throw new Error('no Add Lead entry')
     c.runPanelEntry(entry)

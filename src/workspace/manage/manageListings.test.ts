@@ -4,8 +4,8 @@ import type { HttpResponse } from '@/platform/types'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
 import { controllerWith } from '@/testing/controller'
 import { managedRow, manageReply } from './testing'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const OWNER = { username: 'owner+1@example.in', password: 'p w&' }
 const MANAGELIST = `${PAGE}decrypt/managelist/owner%2B1%40example.in/p%20w%26`
 

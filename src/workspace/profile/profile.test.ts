@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES } from '@/shell/sidePanel/entries'
-import { controllerWith } from '@/testing/controller'
 import type { AgentProfileRow } from '@wire/agents'
 import { contactCheck, emptyContactForm, type ContactForm } from './checks'
 import { counter, stars, webLinks } from './view'
 import { settle } from '@/testing/settle'
-
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
-const COPIES = 'agent%40x.in/p%2Fw%261'
-const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
+import { AGENT_COPIES, PAGE, signedInAgent } from '../testing'
 
 const contact = (fields: Partial<ContactForm>): ContactForm => ({
   ...emptyContactForm('106'),
@@ -56,7 +52,7 @@ describe('the contact checks', () => {
 
 describe('the agent profile', () => {
   it("View Profile opens the page and loads the own profile with the controller's copies", async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on(
       'agents/profile',
       jsonReply({
@@ -75,7 +71,7 @@ describe('the agent profile', () => {
     expect(platform.pages.current()).toBe('profile')
     await settle()
     expect(platform.http.requests.map((r) => [r.method, r.url])).toEqual([
-      ['GET', `${PAGE}agents/profile/${COPIES}/me`],
+      ['GET', `${PAGE}agents/profile/${AGENT_COPIES}/me`],
     ])
     expect(c.profileDetails[0]).toMatchObject({ Userid: '103', Username: 'Priya', Firmname: '' })
     expect(c.brokercity).toEqual([{ Cityname: 'Bengaluru' }])
@@ -93,7 +89,7 @@ describe('the agent profile', () => {
   it.each(BAD_REPLIES)(
     '%s says the profile failed; the same agent stays, another one goes',
     async (_, bad) => {
-      const { c, platform } = agent()
+      const { c, platform } = signedInAgent()
       platform.http.on('agents/profile', jsonReply({ details: [{ Userid: '103' }] }))
       await c.profile('me')
       platform.http.on('agents/profile', bad)
@@ -103,13 +99,13 @@ describe('the agent profile', () => {
       expect([c.profileFailed, c.profileDetails.length]).toEqual([true, 0])
       platform.http.on('agents/profile', jsonReply({ details: [{ Userid: '106' }] }))
       await c.retryProfile()
-      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}agents/profile/${COPIES}/106`)
+      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}agents/profile/${AGENT_COPIES}/106`)
       expect([c.profileFailed, c.profileDetails[0]?.Userid]).toEqual([false, '106'])
     },
   )
 
   it('a late reply for an earlier agent is dropped', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     let answer: (value: ReturnType<typeof jsonReply>) => void = () => undefined
     platform.http.on(
       'agents/profile/agent%40x.in/p%2Fw%261/103',
@@ -134,7 +130,7 @@ describe('the agent profile', () => {
     ['data:text/html,<script>x</script>', false],
     ['priya.example.in', false],
   ])('redirectweburl hands %s to the system browser: %s', (address, opened) => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     c.redirectweburl(address)
     expect(platform.systemBrowser.opened).toEqual(opened ? [address] : [])
   })
@@ -142,7 +138,7 @@ describe('the agent profile', () => {
 
 describe('the contact popup', () => {
   async function opened(kind: 'contactagent' | 'contactuser' = 'contactagent') {
-    const setup = agent()
+    const setup = signedInAgent()
     setup.platform.pages.open('profile')
     setup.platform.http.on('agents/getuserdetail', jsonReply({ details: [{ Userid: 106 }] }))
     setup.c.openAgentContact('106', kind)
@@ -161,7 +157,7 @@ describe('the contact popup', () => {
     expect(c.contactPopupPage).toBe('profile')
     expect(c.contactTitle).toBe('Contact Owner')
     expect(platform.http.requests.map((r) => r.url)).toEqual([
-      `${PAGE}agents/getuserdetail/${COPIES}/106`,
+      `${PAGE}agents/getuserdetail/${AGENT_COPIES}/106`,
     ])
     expect(c.contactForm).toEqual(emptyContactForm('106'))
     expect(c.contactagentuserdata).toEqual({ userid: '106' })
@@ -233,7 +229,9 @@ describe('the contact popup', () => {
       platform.http.on('agents/getuserdetail', jsonReply({ details: [{ Userid: '107' }] }))
       c.retryAgentContact()
       await settle()
-      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}agents/getuserdetail/${COPIES}/107`)
+      expect(platform.http.requests.at(-1)?.url).toBe(
+        `${PAGE}agents/getuserdetail/${AGENT_COPIES}/107`,
+      )
       expect([c.contactLoadFailed, c.contactForm.userid, c.contactTitle]).toEqual([
         false,
         '107',
@@ -243,7 +241,7 @@ describe('the contact popup', () => {
   )
 
   it('a late recipient reply for an earlier opening is dropped', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     let answer: (value: ReturnType<typeof jsonReply>) => void = () => undefined
     platform.http.on(
       'getuserdetail/agent%40x.in/p%2Fw%261/106',

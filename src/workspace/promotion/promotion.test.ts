@@ -6,8 +6,8 @@ import { controllerWith, lastRequest } from '@/testing/controller'
 import type { PromotionRow } from '@wire/promotion'
 import { PROMOTION_ROW_FIELDS, bankShows, gatewayShows, offerShows } from './rows'
 import { bankFormProblem, emptyBankForm } from './bank'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const OWNER = { username: 'owner@example.in', password: 'a&b/c' }
 const SEGMENTS = 'owner%40example.in/a%26b%2Fc'
 

@@ -10,8 +10,8 @@ import {
   UNKNOWN_REPLY,
   type RemovalForm,
 } from './checks'
+import { PAGE } from '../testing'
 
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
 const OWNER = { username: 'owner@example.in', password: 'owner-pass-1' }
 
 afterEach(() => void vi.restoreAllMocks())

@@ -1,13 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { PANEL_ENTRIES, visiblePanelEntries } from '@/shell/sidePanel/entries'
-import { controllerWith } from '@/testing/controller'
 import type { TransactionSummaryRow, TransactionsReply } from '@wire/transactions'
 import { gatewaysOf } from './transactions'
 import { settle } from '@/testing/settle'
-
-const PAGE = `${location.origin}/rental-listings/mobile/android/index.php?page=`
-const COPIES = 'agent%40x.in/p%2Fw%261'
+import { AGENT_COPIES, PAGE, signedInAgent } from '../testing'
 
 const summary = (fields: Partial<TransactionSummaryRow> = {}): TransactionSummaryRow => ({
   Tot_payments: '1',
@@ -28,11 +25,9 @@ const PAYMENT = {
 const reply = (details: TransactionSummaryRow[], userpayments = [PAYMENT]) =>
   jsonReply({ status: 'success', details, userpayments } satisfies TransactionsReply)
 
-const agent = () => controllerWith({ credentials: { username: 'agent@x.in', password: 'p/w&1' } })
-
 describe('transactions', () => {
   it('the hidden item loads with mode 1: both filter segments empty', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on('user/transactions', reply([summary()]))
     const entry = PANEL_ENTRIES.find((item) => item.id === 'transactions')
     if (!entry) throw new Error('no Transactions entry')
@@ -42,23 +37,23 @@ describe('transactions', () => {
     expect(platform.pages.current()).toBe('transactions')
     await settle()
     expect(platform.http.requests.map((r) => r.url)).toEqual([
-      `${PAGE}user/transactions/${COPIES}//`,
+      `${PAGE}user/transactions/${AGENT_COPIES}//`,
     ])
     expect(c.transactionRows).toEqual([PAYMENT])
     expect(c.seltype).toBe('2')
   })
 
   it('choosing Extension Payment with Bank Transfer sends gateway 3 and purpose 2', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on('user/transactions', reply([summary({ Paymode: '3' })]))
     await c.transactions('1')
     c.choosePurpose('2')
     await settle()
-    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${COPIES}/3/2`)
+    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${AGENT_COPIES}/3/2`)
   })
 
   it('a first reply with Paymode 1 still shows its cards; a later one keeps the rows', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on('user/transactions', reply([summary({ Paymode: 1, Tot_payments: '1' })]))
     await c.transactions(2)
     expect(c.transactionSummary).toHaveLength(1)
@@ -78,14 +73,14 @@ describe('transactions', () => {
   })
 
   it('without a choice absent: mode 2 before any summary sends an empty gateway', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     c.choosePurpose('0')
     await settle()
-    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${COPIES}//0`)
+    expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${AGENT_COPIES}//0`)
   })
 
   it('"invaliduser" reloads the app and changes nothing', async () => {
-    const { c, platform } = agent()
+    const { c, platform } = signedInAgent()
     platform.http.on('user/transactions', jsonReply({ errors: 'invaliduser' }))
     await c.transactions('1')
     expect(platform.documents.reloads).toBe(1)
@@ -101,7 +96,7 @@ describe('transactions', () => {
   ])(
     'a load that meets %s says so, keeps what showed and repeats its mode on a retry',
     async (_, failure) => {
-      const { c, platform } = agent()
+      const { c, platform } = signedInAgent()
       platform.http.on('user/transactions', reply([summary({ Paymode: '3' })]))
       await c.transactions('1')
       platform.http.on('user/transactions', failure)
@@ -115,7 +110,9 @@ describe('transactions', () => {
       ])
       platform.http.on('user/transactions', reply([summary({ Paymode: '3' })]))
       await c.transactions(c.transactionsMode)
-      expect(platform.http.requests.at(-1)?.url).toBe(`${PAGE}user/transactions/${COPIES}/3/2`)
+      expect(platform.http.requests.at(-1)?.url).toBe(
+        `${PAGE}user/transactions/${AGENT_COPIES}/3/2`,
+      )
       expect(c.transactionsFailed).toBe(false)
     },
   )
