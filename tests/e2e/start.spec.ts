@@ -102,3 +102,20 @@ test('a menu tap before the start page has its homes opens the side panel', asyn
   release()
   await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
 })
+
+test('a side panel whose chunk could not be fetched comes with the next menu tap', async ({
+  app,
+  server,
+}) => {
+  let blocked = true
+  await app.route(/\/assets\/SidePanel-[^/]*\.js$/, (route) =>
+    blocked ? route.abort('internetdisconnected') : route.continue(),
+  )
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  await expect(app.locator('ion-menu')).toHaveCount(0)
+  blocked = false
+  await index.locator('ion-menu-button').click()
+  await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
+})

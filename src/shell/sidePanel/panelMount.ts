@@ -1,9 +1,9 @@
-import { onBeforeUnmount, onMounted, ref, watch } from 'vue'
+import { defineAsyncComponent, onBeforeUnmount, onMounted, ref, watch } from 'vue'
 import { useController } from '@/controller'
 
-// The side panel is not drawn with the start page: its menu element and its chunk come once
-// the start page's first reply is drawn (or a few seconds have passed), or at the first tap
-// on the menu button before that.
+// The side panel is not drawn with the start page: its chunk is fetched after the start
+// page's first frame, and its menu element comes into the document once the first reply is
+// drawn (or a few seconds have passed), or at the first tap on the menu button before that.
 
 /** The latest the panel waits for the start page's first reply. */
 export const PANEL_PATIENCE_MS = 3000
@@ -19,6 +19,26 @@ export function wantPanel(open = false): void {
   panelWanted.value = true
 }
 
+let chunk: Promise<typeof import('./SidePanel.vue')> | undefined
+// A fetch that failed (the connection was lost) is tried again at the next call.
+const loadPanel = () =>
+  (chunk ??= import('./SidePanel.vue').catch((error: unknown) => {
+    chunk = undefined
+    throw error
+  }))
+
+/**
+ * The side panel, loaded with its chunk. When the chunk cannot be fetched it is taken out
+ * again, so that the next menu tap (or the start page's next reply) tries once more.
+ */
+export const SidePanel = defineAsyncComponent({
+  loader: loadPanel,
+  onError(_error, _retry, fail) {
+    panelWanted.value = false
+    fail()
+  },
+})
+
 /** For the app's root: puts the panel in once the start page has drawn its first reply. */
 export function usePanelAfterStart(): void {
   const c = useController()
@@ -28,16 +48,19 @@ export function usePanelAfterStart(): void {
   const stop = watch(
     () => c.homepageState === 'loaded' || c.homepageState === 'failed',
     (answered) => {
-      if (!answered) return
-      stop()
-      afterFrame()
+      if (answered && !panelWanted.value) afterFrame()
     },
   )
   let patience: ReturnType<typeof setTimeout> | undefined
-  onMounted(() => (patience = setTimeout(() => wantPanel(), PANEL_PATIENCE_MS)))
+  let prefetch: ReturnType<typeof setTimeout> | undefined
+  onMounted(() => {
+    patience = setTimeout(() => wantPanel(), PANEL_PATIENCE_MS)
+    requestAnimationFrame(() => (prefetch = setTimeout(() => void loadPanel().catch(() => {}), 0)))
+  })
   onBeforeUnmount(() => {
     stop()
     clearTimeout(timer)
     clearTimeout(patience)
+    clearTimeout(prefetch)
   })
 }
