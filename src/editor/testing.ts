@@ -1,5 +1,6 @@
 import { jsonReply, type FakePlatform } from '@/platform/fake'
 import { controllerWith } from '@/testing/controller'
+import type { GeocodeAnswer } from '@/platform/maps/types'
 import type { ListingInProgress } from './progress/types'
 
 // Unit-test fixtures of the editor's pages: the signed-in owner, a new listing past its type
@@ -31,3 +32,24 @@ export function newListingWith(
   made.platform.http.on('api/v1/property', jsonReply({ status: 'success', message: '' }))
   return { ...made, posts: () => propertyPosts(made.platform) }
 }
+
+/** A geocoder answer of one place: its address, its postal code if any, and its position. */
+export const geocodeAnswer = (
+  formattedAddress: string,
+  postcode?: string,
+  position = { lat: 0, lng: 0 },
+): GeocodeAnswer => ({
+  status: 'OK',
+  results: [
+    {
+      formattedAddress,
+      components: postcode ? [{ longName: postcode, types: ['postal_code'] }] : [],
+      position,
+      viewport: { north: 0, south: 0, east: 0, west: 0 },
+    },
+  ],
+})
+
+/** The view amenity codes in their wire order, the given codes marked 1 and the rest 0. */
+export const viewCodes = (...on: number[]): string[] =>
+  [33, 34, 37, 36, 53, 54, 55, 56, 57].map((code) => `${code},,${on.includes(code) ? 1 : 0}`)

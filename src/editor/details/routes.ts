@@ -1,23 +1,9 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { editorRoute } from '../route'
 
 /** The wizard's detail pages: general details, property details and amenities. */
 export const detailRoutes = [
-  {
-    path: '/general-details',
-    name: 'general-details',
-    component: () => import('../general/pages/GeneralDetailsPage.vue'),
-    meta: { area: 'editor' },
-  },
-  {
-    path: '/property-details',
-    name: 'property-details',
-    component: () => import('./pages/PropertyDetailsPage.vue'),
-    meta: { area: 'editor' },
-  },
-  {
-    path: '/property-amenities',
-    name: 'property-amenities',
-    component: () => import('../amenities/pages/PropertyAmenitiesPage.vue'),
-    meta: { area: 'editor' },
-  },
+  editorRoute('general-details', () => import('../general/pages/GeneralDetailsPage.vue')),
+  editorRoute('property-details', () => import('./pages/PropertyDetailsPage.vue')),
+  editorRoute('property-amenities', () => import('../amenities/pages/PropertyAmenitiesPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { SavedProperty } from '@wire/editor'
-import type { GeocodeAnswer } from '@/platform/maps/types'
 import { jsonReply, noResponse, textReply } from '@/platform/fake'
 import { editingWith, savedFixture, settle } from './testing'
 import { expectWireBody } from '../bodies/testing'
-import { OWNER_BODY } from '../testing'
+import { OWNER_BODY, geocodeAnswer } from '../testing'
 
-const geocoded: GeocodeAnswer = {
-  status: 'OK',
-  results: [
-    {
-      formattedAddress: '12 Main Road, Sector 5, Midtown, Karnataka 560038, India',
-      components: [{ longName: '560038', types: ['postal_code'] }],
-      position: { lat: 0, lng: 0 },
-      viewport: { north: 0, south: 0, east: 0, west: 0 },
-    },
-  ],
-}
+const geocoded = geocodeAnswer('12 Main Road, Sector 5, Midtown, Karnataka 560038, India', '560038')
 
 /** The edit menu's "Project & Address" on a saved property. */
 async function addressPage(saved: SavedProperty = savedFixture()) {

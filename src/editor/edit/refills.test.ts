@@ -5,6 +5,7 @@ import type { HttpResponse } from '@/platform/types'
 import type { Controller } from '@/controller'
 import { FAILURE_TEXT } from '@/shell/banner'
 import { editingWith, savedFixture, settle } from './testing'
+import { viewCodes } from '../testing'
 
 /** Opens the edit menu on the saved property and taps one item. */
 async function refill(item: number, saved: SavedProperty = savedFixture()) {
@@ -58,17 +59,7 @@ describe('the general details refill', () => {
       unitNoListDetails12: '7',
       type_property_details: 'Apartment',
     })
-    expect(lip.Amenity).toEqual([
-      '33,,1',
-      '34,,0',
-      '37,,0',
-      '36,,0',
-      '53,,0',
-      '54,,0',
-      '55,,0',
-      '56,,0',
-      '57,,1',
-    ])
+    expect(lip.Amenity).toEqual(viewCodes(33, 57))
     // The saved header photo is the list's header.
     expect(lip.selectedPhotos.map((photo) => photo.imgId)).toEqual([91, 92])
     expect(lip.mainHeader).toBe(1)

@@ -1,17 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { editorRoute } from '../route'
 
 /** The edit menu of a saved property and its project and address page. */
 export const editRoutes = [
-  {
-    path: '/editProject',
-    name: 'editProject',
-    component: () => import('./pages/EditProjectPage.vue'),
-    meta: { area: 'editor' },
-  },
-  {
-    path: '/editAddressLocation',
-    name: 'editAddressLocation',
-    component: () => import('./pages/EditAddressLocationPage.vue'),
-    meta: { area: 'editor' },
-  },
+  editorRoute('editProject', () => import('./pages/EditProjectPage.vue')),
+  editorRoute('editAddressLocation', () => import('./pages/EditAddressLocationPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -3,7 +3,7 @@ import { jsonReply, noResponse } from '@/platform/fake'
 import type { PageName } from '@/router'
 import type { ProjectMatch } from '@wire/editorProjects'
 import { expectWireBody } from '../bodies/testing'
-import { newListingWith, propertyPosts } from '../testing'
+import { geocodeAnswer, newListingWith, propertyPosts, viewCodes } from '../testing'
 
 const project = (extra: Partial<ProjectMatch> = {}): ProjectMatch => ({
   projectid: 302,
@@ -70,17 +70,11 @@ describe('entering general details', () => {
 
   it("places a project that comes without a position at its locality's geocoded place", async () => {
     const { c, platform } = newListing()
-    platform.maps.geocodeAnswers['Koramangala, Bengaluru'] = {
-      status: 'OK',
-      results: [
-        {
-          formattedAddress: 'Koramangala, Bengaluru, Karnataka 560034, India',
-          components: [{ longName: '560034', types: ['postal_code'] }],
-          position: { lat: 12.9352, lng: 77.6245 },
-          viewport: { north: 0, south: 0, east: 0, west: 0 },
-        },
-      ],
-    }
+    platform.maps.geocodeAnswers['Koramangala, Bengaluru'] = geocodeAnswer(
+      'Koramangala, Bengaluru, Karnataka 560034, India',
+      '560034',
+      { lat: 12.9352, lng: 77.6245 },
+    )
     const row = project({ locality: 'Koramangala' })
     delete row.latitude
     delete row.longitude
@@ -221,17 +215,7 @@ describe('the page controls', () => {
     c.flatViewsPark()
     expect(c.listingInProgress.generalDetailsBalconies).toBe(0)
     expect(c.listingInProgress.generalDetailsLifts).toBe(2)
-    expect(c.listingInProgress.Amenity).toEqual([
-      '33,,0',
-      '34,,0',
-      '37,,1',
-      '36,,0',
-      '53,,0',
-      '54,,0',
-      '55,,0',
-      '56,,0',
-      '57,,0',
-    ])
+    expect(c.listingInProgress.Amenity).toEqual(viewCodes(37))
   })
 
   it('hides both bars while a field has the focus and shows the mode bar after it', () => {

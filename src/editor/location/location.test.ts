@@ -6,6 +6,7 @@ import type { GeocodeAnswer } from '@/platform/maps/types'
 import type { ProjectMatch } from '@wire/editorProjects'
 import { serverpath } from '@/shell/config'
 import { settle } from '@/testing/settle'
+import { geocodeAnswer } from '../testing'
 
 const row = (title: string, extra: Partial<ProjectMatch> = {}): ProjectMatch => ({
   projectid: 301,
@@ -24,17 +25,7 @@ const row = (title: string, extra: Partial<ProjectMatch> = {}): ProjectMatch => 
 const found = (...titles: string[]) =>
   jsonReply({ result: titles.map((title) => row(title)), count: titles.length })
 
-const address = (formattedAddress: string, postcode?: string): GeocodeAnswer => ({
-  status: 'OK',
-  results: [
-    {
-      formattedAddress,
-      components: postcode ? [{ longName: postcode, types: ['postal_code'] }] : [],
-      position: { lat: 0, lng: 0 },
-      viewport: { north: 0, south: 0, east: 0, west: 0 },
-    },
-  ],
-})
+const address = geocodeAnswer
 
 /** A new listing of a type, on its way to the location step. */
 function newListing(type = 'Apartment', stored: Record<string, string> = {}) {
@@ -216,17 +207,7 @@ describe('the map address page', () => {
         long_location: '0',
         ...stored,
       })
-      platform.maps.geocodeAnswers.IN = {
-        status: 'OK',
-        results: [
-          {
-            formattedAddress: 'India',
-            components: [],
-            position: { lat: 20.5937, lng: 78.9629 },
-            viewport: { north: 0, south: 0, east: 0, west: 0 },
-          },
-        ],
-      }
+      platform.maps.geocodeAnswers.IN = address('India', undefined, { lat: 20.5937, lng: 78.9629 })
       platform.maps.reverseAnswer = address('Sampige Road, Malleshwaram, Bengaluru, KA, India')
       Object.assign(c.listingInProgress, { project_lat: 12.9, project_long: 77.6 })
       c.typePlaceText('propertyLocationInfo', 'an earlier address')

@@ -1,17 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { editorRoute } from '../route'
 
 /** The project list and the map address page of the wizard. */
 export const locationRoutes = [
-  {
-    path: '/addLocation',
-    name: 'addLocation',
-    component: () => import('./pages/AddLocationPage.vue'),
-    meta: { area: 'editor' },
-  },
-  {
-    path: '/addProject',
-    name: 'addProject',
-    component: () => import('./pages/AddProjectPage.vue'),
-    meta: { area: 'editor' },
-  },
+  editorRoute('addLocation', () => import('./pages/AddLocationPage.vue')),
+  editorRoute('addProject', () => import('./pages/AddProjectPage.vue')),
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,7 +1,23 @@
 import { describe, expect, it } from 'vitest'
+import { controllerWith } from '@/testing/controller'
 import { editorStandIns, rentTermsController, setFields } from './testing'
+import { rentTermsStart, saleTermsStart } from './termsFields'
 
 describe('the rent terms page', () => {
+  it('both pages are absent until a new listing starts them at their start values', () => {
+    const { c } = controllerWith()
+    expect([c.rentTerms.monthlyRentListDetails, c.rentTerms.manualBoolean]).toEqual([
+      undefined,
+      false,
+    ])
+    expect([c.saleTerms.listId_sale, c.saleTerms.freeholdBoolean]).toEqual([undefined, false])
+    expect(c.termsPage.ListingDetailsSalesNextOrDone).toBeUndefined()
+    c.startNewListing()
+    expect(c.rentTerms).toEqual(rentTermsStart())
+    expect(c.saleTerms).toEqual(saleTermsStart())
+    expect(c.termsPage.ListingDetailsSalesNextOrDone).toBe('Next')
+  })
+
   it('toggles flip, and choice pairs take only 0 and 1', () => {
     const { c } = rentTermsController()
     c.listingDetailsVegOnly()

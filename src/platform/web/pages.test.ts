@@ -1,19 +1,26 @@
 import { describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteComponent } from 'vue-router'
 import { createDeferredPages, createRouterPages } from './pages'
 
 const Page = { render: () => null }
 
+/** A router over the named pages (`index` at "/"); `search` may bring its own component. */
+function routerOf(names: string[], search: RouteComponent | (() => Promise<never>) = Page) {
+  return createRouter({
+    history: createMemoryHistory(),
+    routes: names.map((name) => ({
+      path: name === 'index' ? '/' : `/${name}`,
+      name,
+      component: name === 'search' ? search : Page,
+    })),
+  })
+}
+
 describe('pages on the router', () => {
   it('opens No Internet when a lazy page cannot be fetched, and never rejects', async () => {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        { path: '/', name: 'index', component: Page },
-        { path: '/nointernet', name: 'nointernet', component: Page },
-        { path: '/search', name: 'search', component: () => Promise.reject(new Error('offline')) },
-      ],
-    })
+    const router = routerOf(['index', 'nointernet', 'search'], () =>
+      Promise.reject(new Error('offline')),
+    )
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     await router.push('/')
@@ -24,10 +31,7 @@ describe('pages on the router', () => {
   })
 
   it('lets the app add a route before the page is looked up', async () => {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [{ path: '/', name: 'index', component: Page }],
-    })
+    const router = routerOf(['index'])
     await router.push('/')
     const addRoutes = () => {
       if (!router.hasRoute('search'))
@@ -41,14 +45,7 @@ describe('pages on the router', () => {
 
 describe('pages whose router comes later', () => {
   it('shows no page until the router is attached, then runs the waiting calls on it', async () => {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [
-        { path: '/', name: 'index', component: Page },
-        { path: '/nointernet', name: 'nointernet', component: Page },
-        { path: '/search', name: 'search', component: Page },
-      ],
-    })
+    const router = routerOf(['index', 'nointernet', 'search'])
     const pages = createDeferredPages()
     pages.open('nointernet')
     pages.open('search')
@@ -63,14 +60,7 @@ describe('pages whose router comes later', () => {
   })
 
   it('goes back as many pages as asked once the router is attached', async () => {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: ['index', 'editProject', 'addProperty', 'addLocation'].map((name) => ({
-        path: name === 'index' ? '/' : `/${name}`,
-        name,
-        component: Page,
-      })),
-    })
+    const router = routerOf(['index', 'editProject', 'addProperty', 'addLocation'])
     await router.push('/')
     const pages = createDeferredPages()
     pages.attach(router)
