@@ -33,22 +33,29 @@ export type SlicesOf<T extends readonly unknown[]> = {
   -readonly [K in keyof T]: T[K] extends SliceFactory<infer S> ? S : never
 }
 
-/**
- * The keys that two or more of the slices declare (never, when they are disjoint). The
- * accumulators make every step a tail call, so a long list stays within the compiler's depth.
- */
-export type DuplicateKeys<
-  T extends readonly object[],
-  Seen extends PropertyKey = never,
-  Found extends PropertyKey = never,
-> = T extends readonly [infer Head extends object, ...infer Rest extends readonly object[]]
-  ? DuplicateKeys<Rest, Seen | keyof Head, Found | (keyof Head & Seen)>
-  : Found
+// A slice as the parameter of a function: inferring the one parameter of a union of such
+// functions gives the intersection of all their parameters, so no step recurses over the list.
+type AsParameter<S> = S extends unknown ? (slice: S) => void : never
 
-/** The intersection of a list of slices, built with an accumulator (a tail call per step). */
-export type Intersect<T extends readonly object[], Acc = unknown> = T extends readonly [
-  infer Head extends object,
-  ...infer Rest extends readonly object[],
-]
-  ? Intersect<Rest, Acc & Head>
-  : Acc
+/** The intersection of a list of slices, made at once (no recursion, whatever the length). */
+export type Intersect<T extends readonly object[]> =
+  AsParameter<T[number]> extends (slice: infer I) => void ? I : never
+
+// Each slice's keys, each marked with the slice's position in the list.
+type Marked<T extends readonly object[]> = {
+  [I in keyof T]: { [K in keyof T[I]]: { [P in I]: true } }
+}
+
+// True for a union of two or more members.
+type IsUnion<U, All = U> = U extends unknown ? ([All] extends [U] ? false : true) : never
+
+// The keys of the marked intersection that carry two or more marks.
+type Repeated<M> = { [K in keyof M]-?: true extends IsUnion<keyof M[K]> ? K : never }[keyof M]
+
+/**
+ * The keys that two or more of the slices declare (never, when they are disjoint): in the
+ * intersection of the marked slices, such a key carries the marks of each slice that declares
+ * it. Like `Intersect`, it does not recurse over the list, so any length stays within the
+ * compiler's depth and costs one step per slice.
+ */
+export type DuplicateKeys<T extends readonly object[]> = Repeated<Intersect<Marked<T>>>

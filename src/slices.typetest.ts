@@ -12,7 +12,7 @@ type NumberedSlice<N extends number> = { [K in `field${N}`]: number } & {
   [K in `operation${N}`]: () => void
 }
 
-// The slices numbered 0 to Count - 1, built with an accumulator like the assembly itself.
+// The slices numbered 0 to Count - 1.
 type NumberedSlices<Count extends number, Acc extends object[] = []> = Acc['length'] extends Count
   ? Acc
   : NumberedSlices<Count, [...Acc, NumberedSlice<Acc['length']>]>

@@ -1,6 +1,6 @@
 import type { SliceFactory } from '@/slices'
 import type { DashboardDetailRow, DashboardReply, DashboardWishlistRow } from '@wire/shell'
-import { asRecord, list, text } from '../server/reply'
+import { asRecord, list, textRows } from '../server/reply'
 import { LISTING_PROPERTY, ROLE_NAME } from '../keys'
 
 /** A `details` row of the dashboard reply, its fields as text ("" when absent). */
@@ -34,17 +34,6 @@ const WISHLIST_FIELDS = [
   'Listcount',
 ] as const satisfies readonly (keyof DashboardWishlist)[]
 
-// Rows as text fields; rows that are not records are dropped.
-function rows<K extends string>(items: unknown[], fields: readonly K[]): Record<K, string>[] {
-  return items.flatMap((item) => {
-    const record = asRecord(item)
-    if (!record) return []
-    const row = {} as Record<K, string>
-    for (const field of fields) row[field] = text(record, field) ?? ''
-    return [row]
-  })
-}
-
 export interface DashboardSlice {
   /** The stored role name, shown under the user's name. */
   roal_name_dashboard: string
@@ -67,8 +56,8 @@ export const createDashboardSlice: SliceFactory<DashboardSlice> = (c, platform) 
     const record = reply.ok ? asRecord(reply.data) : null
     if (!record) return c.showFailure()
     c.roal_name_dashboard = platform.kv.get(ROLE_NAME) ?? ''
-    c.dashboarddetails = rows(list<DashboardReply>(record, 'details'), DETAIL_FIELDS)
-    c.dashboardwishlists = rows(list<DashboardReply>(record, 'wishlists'), WISHLIST_FIELDS)
+    c.dashboarddetails = textRows(list<DashboardReply>(record, 'details'), DETAIL_FIELDS)
+    c.dashboardwishlists = textRows(list<DashboardReply>(record, 'wishlists'), WISHLIST_FIELDS)
   },
 })
 

@@ -21,10 +21,16 @@ export const accountRoutes = [
     component: () => import('./pages/EditProfilePage.vue'),
   },
   { path: '/dashboard', name: 'dashboard', component: () => import('./pages/DashboardPage.vue') },
-  { path: '/terms', name: 'terms', component: () => import('./pages/TermsPage.vue') },
+  {
+    path: '/terms',
+    name: 'terms',
+    component: () => import('./pages/MarkupPage.vue'),
+    props: { page: 'terms', title: 'Terms', content: 'termsContent' },
+  },
   {
     path: '/guideLines',
     name: 'guideLines',
-    component: () => import('./pages/GuidelinesPage.vue'),
+    component: () => import('./pages/MarkupPage.vue'),
+    props: { page: 'guideLines', title: 'GuideLines', content: 'guidelinesContent' },
   },
 ] as const satisfies readonly RouteRecordRaw[]

@@ -1,22 +1,11 @@
 import { decodeTwice } from '../../detail/text'
 import { text } from '@/shell/server/reply'
-import { commissionLine, type CommissionLine, type ListingTile } from '../../start/listingTile'
-import { heartState, type HeartState } from '../../wishlist/heart'
+import { commissionLine, type CardLines, type ListingTile } from '../../start/listingTile'
+import { heartState } from '../../wishlist/heart'
 
-/** A result card's lines, as shown. */
-export interface ResultCardLines {
-  listid: string
-  photo: string
-  photoCount: string
+/** A result card's lines, as shown: a start page card's and the featured badge. */
+export interface ResultCardLines extends CardLines {
   featured: boolean
-  title: string
-  location: string
-  size: string
-  price: string
-  /** Null when the row has no maintenance. */
-  maintenance: string | null
-  commission: CommissionLine | null
-  heart: HeartState | null
 }
 
 const RUPEE = '₹'
