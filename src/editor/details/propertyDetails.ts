@@ -5,6 +5,7 @@ import { writeCountSlots } from '../progress/record'
 import { isSuccess } from '../bodies/success'
 import { unitNumberOf } from '../general/body'
 import { listingTitle } from './title'
+import { counterOperations, toggleOperations } from '../general/tileOperations'
 
 /** The property details page. */
 export const PROPERTY_DETAILS_PAGE = 'property-details'
@@ -43,26 +44,8 @@ export interface PropertyDetailsSlice
 export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice> = (c) => {
   const lip = () => c.listingInProgress
 
-  const fittings = Object.fromEntries(
-    FITTING_SLOTS.map((slot) => [
-      slot.control,
-      () => {
-        const record = lip()
-        record[slot.flag] = !record[slot.flag]
-      },
-    ]),
-  ) as Record<FittingOperation, () => void>
-
-  const counts = Object.fromEntries(
-    COUNT_SLOTS.map((slot) => [
-      slot.control,
-      (direction: 0 | 1) => {
-        const record = lip()
-        const now = record[slot.count] ?? 0
-        record[slot.count] = direction === 1 ? now + 1 : Math.max(0, now - 1)
-      },
-    ]),
-  ) as Record<CountOperation, (direction: 0 | 1) => void>
+  const fittings = toggleOperations(lip, FITTING_SLOTS)
+  const counts = counterOperations(lip, COUNT_SLOTS)
 
   /** The property details post; gives its reply. */
   function postInside(): Promise<Reply> {

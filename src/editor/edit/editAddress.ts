@@ -1,10 +1,9 @@
 import type { PropertyPartShape } from '@wire/editor'
 import type { SliceFactory } from '@/slices'
 import type { PageName } from '@/router'
-import { asRecord } from '@/shell/server/reply'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
 import type { PropertyPartInput } from '../bodies/propertyPart'
-import { projectReply, type ProjectRow } from '../location/projectRows'
+import { forgetProjectPlace, projectListOf, type ProjectRow } from '../location/projectRows'
 import { NAME_SEARCH_DELAY_MS } from '../location/projectList'
 import { addressOf, filledText, isPresent, projectOf } from './savedProperty'
 
@@ -207,20 +206,14 @@ export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platfo
         })
         .then((reply) => {
           if (sent !== newestSearch) return
-          // A reply without its list is no list: the results stay and the page says so.
-          if (!reply.ok || !Array.isArray(asRecord(reply.data)?.result)) {
+          const found = projectListOf(reply)
+          if (!found) {
             c.editProjectSearchFailed = true
             return
           }
-          const { rows, count } = projectReply(reply.data)
-          c.editProjectList = rows
-          c.editProjectCount = count
-          const record = lip()
-          record.project_id = ''
-          record.project_lat = ''
-          record.project_long = ''
-          record.project_address = ''
-          record.project_pincode = ''
+          c.editProjectList = found.rows
+          c.editProjectCount = found.count
+          forgetProjectPlace(lip())
         })
     },
     async checkBoxHideProjectLocationUpdate() {

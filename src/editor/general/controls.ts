@@ -11,19 +11,15 @@ import {
   tapAreaField,
 } from '../masks/areaMasks'
 import { BHK_TILES, FACING_TILES, FURNISH_TILES, GENERAL_COUNTERS, flagsOf } from './tiles'
+import { counterOperations, toggleOperations } from './tileOperations'
 
 // The tiles, counters, views, area masks, focus and scroll handlers of `general-details`.
 
 const BHK_FLAGS = flagsOf(BHK_TILES)
-/** The counter operations and the count each changes. */
-const COUNTERS = Object.fromEntries(
-  GENERAL_COUNTERS.map(({ control, count }) => [control, count]),
-) as { [Row in (typeof GENERAL_COUNTERS)[number] as Row['control']]: Row['count'] }
-
 /** Scroll offsets that keep a focused field above the keyboard. */
 export const FOCUS_SCROLL = { fields: 550, lowerUnitNumber: 750 } as const
 
-type CounterOperation = keyof typeof COUNTERS
+type CounterOperation = (typeof GENERAL_COUNTERS)[number]['control']
 type ViewOperation = (typeof VIEW_SLOTS)[number]['control']
 
 /** A scroll that the page is asked to make; `seq` tells two equal requests apart. */
@@ -112,26 +108,8 @@ export const createGeneralControlsSlice: SliceFactory<GeneralControlsSlice> = (c
     else c.doneGeneralDetails = false
   }
 
-  const counters = Object.fromEntries(
-    Object.entries(COUNTERS).map(([operation, count]) => [
-      operation,
-      (direction: 0 | 1) => {
-        const record = lip()
-        const now = record[count] ?? 0
-        record[count] = direction === 1 ? now + 1 : Math.max(0, now - 1)
-      },
-    ]),
-  ) as Record<CounterOperation, (direction: 0 | 1) => void>
-
-  const views = Object.fromEntries(
-    VIEW_SLOTS.map((slot) => [
-      slot.control,
-      () => {
-        const record = lip()
-        record[slot.flag] = !record[slot.flag]
-      },
-    ]),
-  ) as Record<ViewOperation, () => void>
+  const counters = counterOperations(lip, GENERAL_COUNTERS)
+  const views = toggleOperations(lip, VIEW_SLOTS)
 
   return {
     ...counters,

@@ -1,6 +1,5 @@
 import type { SliceFactory } from '@/slices'
-import { asRecord } from '@/shell/server/reply'
-import { projectReply, type ProjectRow } from './projectRows'
+import { forgetProjectPlace, projectListOf, type ProjectRow } from './projectRows'
 
 /** Each keystroke of the project name search waits this long before the box is read. */
 export const NAME_SEARCH_DELAY_MS = 100
@@ -44,23 +43,18 @@ export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platfo
     c.projectListFailed = false
     const reply = await c.server.pageGet('GET search/projectnearby', { tails })
     if (sent !== newest || run !== c.listingRun) return
-    // A reply without its list is no list: the page keeps what it showed and says so.
-    if (!reply.ok || !Array.isArray(asRecord(reply.data)?.result)) {
+    const found = projectListOf(reply)
+    if (!found) {
       c.projectListFailed = true
       return
     }
-    const { rows, count } = projectReply(reply.data)
-    c.projectList = rows
-    c.projectCount = count
+    c.projectList = found.rows
+    c.projectCount = found.count
     // A new list forgets any project choice and map address; a late nearby reply must not
     // wipe an address placed after "SKIP", so it does so only while the list still shows.
     if (!byName && platform.pages.current() !== 'addLocation') return
     const lip = c.listingInProgress
-    lip.project_id = ''
-    lip.project_lat = ''
-    lip.project_long = ''
-    lip.project_address = ''
-    lip.project_pincode = ''
+    forgetProjectPlace(lip)
     if (byName) {
       lip.hide_project = 1
       lip.approximateLocation = 1

@@ -1,5 +1,6 @@
 import type { ProjectMatch } from '@wire/editorProjects'
 import { asRecord, list, type ReplyData } from '@/shell/server/reply'
+import type { ListingInProgress } from '../progress/types'
 
 // Reading `search/projectnearby` replies without trusting their shape.
 
@@ -52,6 +53,26 @@ export function projectReply(data: ReplyData): { rows: ProjectRow[]; count: stri
   const rows = list(record, 'result').flatMap((value) => projectRow(value) ?? [])
   const count = record?.count
   return { rows, count: typeof count === 'string' || typeof count === 'number' ? count : '' }
+}
+
+/**
+ * A search reply's rows and count, or null when the reply failed or has no `result` list
+ * (which is no list: the page keeps what it showed and says so).
+ */
+export function projectListOf(
+  reply: { ok: true; data: ReplyData } | { ok: false; status: number },
+): { rows: ProjectRow[]; count: string | number } | null {
+  if (!reply.ok || !Array.isArray(asRecord(reply.data)?.result)) return null
+  return projectReply(reply.data)
+}
+
+/** A new project list forgets the project chosen before and its map address. */
+export function forgetProjectPlace(lip: ListingInProgress): void {
+  lip.project_id = ''
+  lip.project_lat = ''
+  lip.project_long = ''
+  lip.project_address = ''
+  lip.project_pincode = ''
 }
 
 /** A count that means no project was found (the text "0" or the number). */

@@ -23,6 +23,15 @@ function filled(changes: Partial<SignUpForm> = {}, codeOn = false) {
   return setup
 }
 
+const TENANT_ROLE = {
+  role_name: 'Tenant',
+  add_property: '0',
+  add_commission: '0',
+  bookmark_property: '1',
+  earn_commision: '0',
+  add_leads: '0',
+}
+
 const bannerOf = (c: ReturnType<typeof controllerWith>['c']) =>
   c.banners.map(({ text, color }) => [text, color])
 
@@ -163,24 +172,13 @@ describe('the sign-up reply', () => {
         poststat: 'success',
         regusername: 'asha@example.in',
         regpassword: 'pw 1',
-        userrole: {
-          role_name: 'Tenant',
-          add_property: '0',
-          add_commission: '0',
-          bookmark_property: '1',
-          earn_commision: '0',
-          add_leads: '0',
-        },
+        userrole: TENANT_ROLE,
       },
       { show_guidelines: '', access_property: '1' },
     )
+    // Every flag of the role is stored as sent; the others stay as they were.
     expect(platform.kv.snapshot()).toEqual({
-      role_name: 'Tenant',
-      add_property: '0',
-      add_commission: '0',
-      bookmark_property: '1',
-      earn_commision: '0',
-      add_leads: '0',
+      ...TENANT_ROLE,
       show_guidelines: '',
       access_property: '1',
     })
