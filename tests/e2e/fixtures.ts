@@ -80,12 +80,25 @@ export { expect }
  * tested (Vue keeps the mounted app on its container).
  */
 export async function openPageByName(app: Page, name: string): Promise<void> {
-  await app.evaluate(async (page) => {
-    const root = document.querySelector('#app') as unknown as {
-      __vue_app__: {
-        config: { globalProperties: { $router: { push(to: object): Promise<unknown> } } }
+  type Root = {
+    __vue_app__?: {
+      config: {
+        globalProperties: {
+          $router: { hasRoute(name: string): boolean; push(to: object): Promise<unknown> }
+        }
       }
     }
+  }
+  // The router starts with the first pages only; the others join after the first frame.
+  await app.waitForFunction(
+    (page) =>
+      (
+        document.querySelector('#app') as unknown as Root | null
+      )?.__vue_app__?.config.globalProperties.$router.hasRoute(page) === true,
+    name,
+  )
+  await app.evaluate(async (page) => {
+    const root = document.querySelector('#app') as unknown as Required<Root>
     await root.__vue_app__.config.globalProperties.$router.push({ name: page })
   }, name)
 }
