@@ -291,7 +291,7 @@ async function resultListAppendFigure(browser: Browser, appUrl: string): Promise
   if (laidOut === null || frame === null || idle === null) return na('no timings; budget 16 ms')
   return {
     value: `${laidOut.toFixed(1)} ms`,
-    beside: `drawn in the frame ${frame.toFixed(1)} ms after the reply; an idle frame ${idle.toFixed(1)} ms; budget 16 ms`,
+    beside: `drawn in the frame ${frame.toFixed(1)} ms after the reply; an idle frame ${idle.toFixed(1)} ms; median of ${appends.length} appends; budget 16 ms`,
   }
 }
 

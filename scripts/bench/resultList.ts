@@ -92,7 +92,14 @@ export async function measureAppends(
     const idleFrames: number[] = []
     for (let i = 0; i < runs; i += 1) {
       idleFrames.push(await page.evaluate<number>(IDLE_FRAME))
-      appends.push(await page.evaluate<AppendTimes>(`${APPEND_RUN}(${ARGUMENTS})`))
+      try {
+        appends.push(await page.evaluate<AppendTimes>(`${APPEND_RUN}(${ARGUMENTS})`))
+      } catch (error) {
+        // A scroll to the end may fetch two pages, so the city's list can end before the
+        // last run: the appends measured so far are the figure.
+        if (appends.length === 0) throw error
+        break
+      }
       await page.waitForTimeout(300)
     }
     return { appends, idleFrames }
