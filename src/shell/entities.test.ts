@@ -48,11 +48,13 @@ describe('the decoder chunk', () => {
     vi.resetModules()
   })
 
-  it('is loaded before the server client hands out a reply', async () => {
+  it('is loaded with the first request, before the server client hands out its reply', async () => {
     vi.resetModules()
     let release = () => {}
     const held = new Promise<void>((resolve) => (release = resolve))
+    let asked = false
     vi.doMock('entities/decode', async (original) => {
+      asked = true
       await held
       return original()
     })
@@ -61,6 +63,9 @@ describe('the decoder chunk', () => {
     const platform = createFakePlatform()
     platform.http.otherwise(() => jsonReply({ details: [] }))
     const { server } = createServerSlice({} as SliceView<ServerSlice>, platform)
+    // Start-up does not fetch it: that would delay the first request.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(asked).toBe(false)
 
     let answered = false
     const reply = server.pageGet('GET index/appLoader').then((value) => {

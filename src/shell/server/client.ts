@@ -90,12 +90,12 @@ export interface ServerSlice {
 }
 
 export const createServerSlice: SliceFactory<ServerSlice> = (c, platform) => {
-  // Fetched beside the first requests, so that their replies seldom wait for it.
-  void loadEntityDecoder().catch(() => undefined)
   async function send(request: HttpRequest): Promise<Reply> {
+    // Replies carry the server texts that pages decode: the decoder is there before any is
+    // read. It is fetched with the first request, not at start-up, where it would delay it.
+    const decoder = entityDecoderLoaded() ? null : loadEntityDecoder().catch(() => undefined)
     const response = await platform.http.send(request)
-    // Replies carry the server texts that pages decode: the decoder is there before any is read.
-    if (!entityDecoderLoaded()) await loadEntityDecoder().catch(() => undefined)
+    if (decoder) await decoder
     if (response.status >= 200 && response.status < 300) {
       return { ok: true, data: parseReply(response.body) }
     }
