@@ -3,7 +3,8 @@
 // HTML parser: the result is bound as text, so markup in a text stays plain text.
 //
 // The table is too large for the start bundle, so it is a chunk of its own: the server client
-// loads it before it hands out its first reply (server text arrives only in replies).
+// fetches it with its first request and has it before it hands out the reply (server text
+// arrives only in replies).
 
 type Decode = (text: string) => string
 
