@@ -82,6 +82,27 @@ test("a price is drawn in the app's own font, its rupee sign too", async ({ app,
   expect([...new Set(fonts.map((font) => font.familyName))]).toEqual(['Roboto'])
 })
 
+test('a start page whose homes are slow to come shows a spinner until they are drawn', async ({
+  app,
+  server,
+}) => {
+  let release = () => {}
+  const held = new Promise<void>((done) => (release = done))
+  await app.route(
+    (url) => url.search.includes('index/appLoader'),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index.locator('.start-loading ion-spinner')).toBeVisible()
+  release()
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  await expect(index.locator('.start-loading')).toHaveCount(0)
+})
+
 test('a menu tap before the start page has its homes opens the side panel', async ({
   app,
   server,

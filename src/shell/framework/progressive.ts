@@ -79,3 +79,23 @@ export function useAfterAnswer(answered: () => boolean, patienceMs: number): Ref
   })
   return ready
 }
+
+/**
+ * True once `condition()` has held for `ms` without a break: a spinner for a load that answers
+ * sooner is never drawn, so a quick reply neither flashes one nor waits for its drawing.
+ */
+export function useHeldFor(condition: () => boolean, ms: number): Ref<boolean> {
+  const held = ref(false)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  watch(
+    condition,
+    (now) => {
+      clearTimeout(timer)
+      if (!now) held.value = false
+      else if (!held.value) timer = setTimeout(() => (held.value = true), ms)
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(() => clearTimeout(timer))
+  return held
+}
