@@ -10,6 +10,26 @@ import type { Platform } from './platform/types'
 // `Omit` per slice made the compiler build the whole controller again for each.
 export type SliceView<S extends object> = Readonly<Controller> & S
 
+// The keys of an object's members that are functions: an object with one is a handle (a map,
+// an element, the server client), whose state is its own and is not made read-only.
+type MethodKeys<T> = {
+  [K in keyof T]-?: NonNullable<T[K]> extends (...args: never[]) => unknown ? K : never
+}[keyof T]
+
+/**
+ * Plain data read-only at every depth: objects and arrays, and those within them. Functions
+ * and handles (objects with methods: maps, elements, clients) are kept as they are.
+ */
+export type DeepReadonly<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends readonly (infer E)[]
+    ? readonly DeepReadonly<E>[]
+    : T extends object
+      ? [MethodKeys<T>] extends [never]
+        ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+        : T
+      : T
+
 /**
  * One subsystem's share of the controller: its state with start values and its operations.
  * The factory must not read `c` while it runs; operations read it when they are called.

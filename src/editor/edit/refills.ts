@@ -1,5 +1,4 @@
 import type { SliceFactory, SliceView } from '@/slices'
-import type { SavedProperty } from '@wire/editor'
 import type { ListingInProgress } from '../progress/types'
 import {
   applySavedGeneral,
@@ -8,6 +7,7 @@ import {
   applySavedOutside,
   applySavedPlace,
 } from './refillRules'
+import type { SavedReading } from './savedProperty'
 
 export interface EditRefillsSlice {
   /** Rebuilds the photo list from the saved photos (the header follows the saved mark). */
@@ -25,7 +25,7 @@ export interface EditRefillsSlice {
 /** A detail page's refill: the saved place, photos and header, then the page's own fields. */
 function refillPage(
   c: SliceView<EditRefillsSlice>,
-  apply: (lip: ListingInProgress, saved: SavedProperty | null) => void,
+  apply: (lip: ListingInProgress, saved: SavedReading) => void,
   open: () => void,
 ) {
   const lip = c.listingInProgress
