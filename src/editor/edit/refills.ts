@@ -1,4 +1,5 @@
 import type { SliceFactory, SliceView } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { ListingInProgress } from '../progress/types'
 import {
   applySavedGeneral,
@@ -24,7 +25,7 @@ export interface EditRefillsSlice {
 
 /** A detail page's refill: the saved place, photos and header, then the page's own fields. */
 function refillPage(
-  c: SliceView<EditRefillsSlice>,
+  c: SliceView<EditRefillsSlice, EditorShared>,
   apply: (lip: ListingInProgress, saved: SavedReading) => void,
   open: () => void,
 ) {
@@ -37,7 +38,7 @@ function refillPage(
   open()
 }
 
-export const createEditRefillsSlice: SliceFactory<EditRefillsSlice> = (c) => ({
+export const createEditRefillsSlice: SliceFactory<EditRefillsSlice, EditorShared> = (c) => ({
   makeHeaderImageEditProperty() {
     // The picked files' position paths belong to the list that is replaced.
     c.clearPhotoList()
