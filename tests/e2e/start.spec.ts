@@ -108,12 +108,18 @@ test('a side panel whose chunk could not be fetched comes with the next menu tap
   server,
 }) => {
   let blocked = true
-  await app.route(/\/assets\/SidePanel-[^/]*\.js$/, (route) =>
-    blocked ? route.abort('internetdisconnected') : route.continue(),
-  )
+  let refused = () => {}
+  const fetchRefused = new Promise<void>((done) => (refused = done))
+  await app.route(/\/assets\/SidePanel-[^/]*\.js$/, async (route) => {
+    if (!blocked) return route.continue()
+    await route.abort('internetdisconnected')
+    refused()
+  })
   await app.goto(`${server.url}/`)
   const index = shownPage(app, 'index')
   await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  // The panel's chunk is asked for once the first homes are drawn.
+  await fetchRefused
   await expect(app.locator('ion-menu')).toHaveCount(0)
   blocked = false
   await index.locator('ion-menu-button').click()

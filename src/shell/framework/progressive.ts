@@ -44,3 +44,38 @@ export function useAfterFirstFrame(): Ref<boolean> {
   })
   return ready
 }
+
+/**
+ * False until the frame after `answered()` first turns true has been drawn, or until
+ * `patienceMs` have passed: what a page does not show with its first answer waits for it, so
+ * that it neither delays that answer's request nor its drawing.
+ */
+export function useAfterAnswer(answered: () => boolean, patienceMs: number): Ref<boolean> {
+  const ready = ref(false)
+  let frame: number | undefined
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let patience: ReturnType<typeof setTimeout> | undefined
+  const settle = () => {
+    ready.value = true
+    stop()
+    clearTimeout(patience)
+  }
+  const stop = watch(
+    answered,
+    (yes) => {
+      if (yes && frame === undefined)
+        frame = requestAnimationFrame(() => (timer = setTimeout(settle, 0)))
+    },
+    { immediate: true },
+  )
+  onMounted(() => {
+    if (!ready.value) patience = setTimeout(settle, patienceMs)
+  })
+  onBeforeUnmount(() => {
+    stop()
+    if (frame !== undefined) cancelAnimationFrame(frame)
+    clearTimeout(timer)
+    clearTimeout(patience)
+  })
+  return ready
+}

@@ -1,12 +1,9 @@
-import { defineAsyncComponent, onBeforeUnmount, onMounted, ref, watch } from 'vue'
-import { useController } from '@/controller'
+import { defineAsyncComponent, ref, watch } from 'vue'
+import { useStartAnswered } from '../startAnswered'
 
-// The side panel is not drawn with the start page: its chunk is fetched after the start
-// page's first frame, and its menu element comes into the document once the first reply is
-// drawn (or a few seconds have passed), or at the first tap on the menu button before that.
-
-/** The latest the panel waits for the start page's first reply. */
-export const PANEL_PATIENCE_MS = 3000
+// The side panel is not drawn with the start page: its chunk is fetched and its menu element
+// comes into the document once the first answer is drawn (or a few seconds have passed), or at
+// the first tap on the menu button before that.
 
 /** True once the side panel belongs in the document. */
 export const panelWanted = ref(false)
@@ -39,28 +36,8 @@ export const SidePanel = defineAsyncComponent({
   },
 })
 
-/** For the app's root: puts the panel in once the start page has drawn its first reply. */
+/** For the app's root: puts the panel in once the start page has drawn its first answer. */
 export function usePanelAfterStart(): void {
-  const c = useController()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  // After the frame that draws the reply, so that the panel never delays the first cards.
-  const afterFrame = () => requestAnimationFrame(() => (timer = setTimeout(() => wantPanel(), 0)))
-  const stop = watch(
-    () => c.homepageState === 'loaded' || c.homepageState === 'failed',
-    (answered) => {
-      if (answered && !panelWanted.value) afterFrame()
-    },
-  )
-  let patience: ReturnType<typeof setTimeout> | undefined
-  let prefetch: ReturnType<typeof setTimeout> | undefined
-  onMounted(() => {
-    patience = setTimeout(() => wantPanel(), PANEL_PATIENCE_MS)
-    requestAnimationFrame(() => (prefetch = setTimeout(() => void loadPanel().catch(() => {}), 0)))
-  })
-  onBeforeUnmount(() => {
-    stop()
-    clearTimeout(timer)
-    clearTimeout(patience)
-    clearTimeout(prefetch)
-  })
+  const answered = useStartAnswered()
+  watch(answered, (yes) => yes && wantPanel(), { immediate: true })
 }

@@ -1,0 +1,19 @@
+import type { Ref } from 'vue'
+import { useController } from '@/controller'
+import { useAfterAnswer } from './framework/progressive'
+
+/** The latest that what waits for the start page's first answer waits. */
+export const START_PATIENCE_MS = 3000
+
+/**
+ * True from the frame after the start page drew its first answer (its homes or its failure),
+ * or once a few seconds have passed: the side panel and the owner's "+" come then, so that
+ * their chunks delay neither the start page's request nor its first cards.
+ */
+export function useStartAnswered(): Ref<boolean> {
+  const c = useController()
+  return useAfterAnswer(
+    () => c.homepageState === 'loaded' || c.homepageState === 'failed',
+    START_PATIENCE_MS,
+  )
+}
