@@ -3,12 +3,40 @@ import type { Platform } from './platform/types'
 
 /**
  * The controller as one slice sees it: its own fields writable, every other slice's state
- * read-only (a slice's state is written only by its own operations; others call them).
+ * read-only at every depth (a slice's state is written only by its own operations; others
+ * call them). `Shared` is state that the slices of one area fill together (the editor's
+ * listing in progress): writable to them, nested fields too.
  */
 // A property of an intersection is read-only only where every part has it read-only, so `S`
-// makes the slice's own fields writable. One read-only controller serves every slice, where an
-// `Omit` per slice made the compiler build the whole controller again for each.
-export type SliceView<S extends object> = Readonly<Controller> & S
+// and `Shared` make their fields writable, nested ones too. They come first, so that a method
+// of an own array (`find`) gives its writable elements. One read-only controller serves every
+// slice, where an `Omit` per slice made the compiler build the whole controller again.
+export type SliceView<S extends object, Shared extends object = object> = S &
+  Shared &
+  ReadonlyController
+
+// The controller is itself an object with methods: its members are made read-only one by one.
+type ReadonlyController = { readonly [K in keyof Controller]: DeepReadonly<Controller[K]> }
+
+// The keys of an object's members that are functions: an object with one is a handle (a map,
+// an element, the server client), whose state is its own and is not made read-only.
+type MethodKeys<T> = {
+  [K in keyof T]-?: NonNullable<T[K]> extends (...args: never[]) => unknown ? K : never
+}[keyof T]
+
+/**
+ * Plain data read-only at every depth: objects and arrays, and those within them. Functions
+ * and handles (objects with methods: maps, elements, clients) are kept as they are.
+ */
+export type DeepReadonly<T> = T extends (...args: never[]) => unknown
+  ? T
+  : T extends readonly (infer E)[]
+    ? readonly DeepReadonly<E>[]
+    : T extends object
+      ? [MethodKeys<T>] extends [never]
+        ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+        : T
+      : T
 
 /**
  * One subsystem's share of the controller: its state with start values and its operations.
@@ -16,8 +44,8 @@ export type SliceView<S extends object> = Readonly<Controller> & S
  */
 // An interface rather than a type alias: the controller's type is built from these factories'
 // types, and an interface is resolved lazily, so the reference back to `Controller` is no cycle.
-export interface SliceFactory<S extends object> {
-  (c: SliceView<S>, platform: Platform): S
+export interface SliceFactory<S extends object, Shared extends object = object> {
+  (c: SliceView<S, Shared>, platform: Platform): S
 }
 
 /**
@@ -29,8 +57,9 @@ export interface SliceFactory<S extends object> {
 export type AnySliceFactory = (c: never, platform: Platform) => object
 
 /** The slice interfaces of a list of slice factories, in the list's order. */
+// `never` as the shared part matches a factory whatever state its area shares.
 export type SlicesOf<T extends readonly unknown[]> = {
-  -readonly [K in keyof T]: T[K] extends SliceFactory<infer S> ? S : never
+  -readonly [K in keyof T]: T[K] extends SliceFactory<infer S, never> ? S : never
 }
 
 // A slice as the parameter of a function: inferring the one parameter of a union of such

@@ -2,6 +2,7 @@
 // slice lists grow, and its rules fail to compile where they are broken.
 import type { Controller } from './controller'
 import type { DuplicateKeys, Intersect, SliceFactory } from './slices'
+import type { EditorShared } from './editor/progress/listingProgress'
 
 type NoDuplicates<T extends never> = T
 type Is<T extends true> = T
@@ -47,6 +48,35 @@ export const foreignWriteFails: SliceFactory<OwnSlice> = (c) => ({
     c.bottomPicker = 'wishlist'
     // Its operation is the way to change it.
     c.openBottomPicker('wishlist')
+  },
+})
+
+/** Another slice's nested state is read-only too: its objects and arrays at every depth. */
+export const nestedForeignWriteFails: SliceFactory<OwnSlice> = (c) => ({
+  ownCount: 0,
+  countOwn() {
+    // @ts-expect-error the added listings belong to the wishlist heart slice
+    c.wishlistAddedListings.push('1004')
+    // @ts-expect-error the listing in progress belongs to the editor's slices
+    c.listingInProgress.property_name = 'Lake View'
+    const [photo] = c.listingInProgress.selectedPhotos
+    // @ts-expect-error a photo of the listing in progress, one level further down
+    if (photo) photo.isHeader = 1
+    // Reading stays open, and operations stay callable.
+    c.ownCount = c.wishlistAddedListings.length + c.listingInProgress.selectedPhotos.length
+    c.keepWishlistAdd('1004')
+  },
+})
+
+/** The editor's slices fill the listing in progress together: it is writable to them. */
+export const editorWritesSharedListing: SliceFactory<OwnSlice, EditorShared> = (c) => ({
+  ownCount: 0,
+  countOwn() {
+    c.listingInProgress.property_name = 'Lake View'
+    c.listingInProgress.selectedPhotos.splice(0)
+    // Another slice's state stays read-only to them.
+    // @ts-expect-error the added listings belong to the wishlist heart slice
+    c.wishlistAddedListings.push('1004')
   },
 })
 

@@ -5,6 +5,7 @@ import type { QueryValue, Segment } from '@/shell/server/address'
 import * as shellKeys from '@/shell/keys'
 import * as keys from '../keys'
 import { HOME_TYPE_CHOICES } from './filter/choices'
+import type { DeepReadonly } from '@/slices'
 import type { FilterControls, SortChoice } from './state'
 
 // The detailed search request in its forms: list, pins, next page and the search page's map.
@@ -54,7 +55,7 @@ const place = (kv: KeyValueStore) => encodeURIComponent(stored(kv, keys.CITY_SEA
 /** The eighteen segments: the fixed defaults while `search_filter` is "0", else the controls. */
 export function searchSegments(
   kv: KeyValueStore,
-  controls: FilterControls,
+  controls: DeepReadonly<FilterControls>,
   sort: SortChoice,
 ): Segment[] {
   const where = [

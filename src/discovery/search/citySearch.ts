@@ -96,11 +96,11 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
 
   return {
     indexsearch() {
-      c.placeBoxes.index.text = ''
+      c.setPlaceText('index', '')
       c.attachPlaceSuggestions('index', country(), onStartPagePlace)
     },
     indexsearchsecond() {
-      c.placeBoxes.search.text = ''
+      c.setPlaceText('search', '')
       c.attachPlaceSuggestions('search', country(), onSearchPagePlace)
     },
     searchlistdata() {
@@ -129,7 +129,7 @@ export const createCitySearchSlice: SliceFactory<CitySearchSlice> = (c, platform
       void searchHomes()
     },
     clearSearchText() {
-      c.placeBoxes.index.text = ''
+      c.setPlaceText('index', '')
       c.closePlaceSuggestions('index')
     },
     focusFunctionIndex() {

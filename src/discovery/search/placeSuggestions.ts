@@ -43,6 +43,8 @@ export interface PlaceSuggestionsSlice {
   ): void
   /** The box's text as typed; asks for suggestions once typing pauses. */
   typePlaceText(box: string, text: string): void
+  /** Puts a text into the box, as the app fills or clears it: asks for no suggestions. */
+  setPlaceText(box: string, text: string): void
   /** Writes the suggestion's description into the box and hands the place over. */
   choosePlaceSuggestion(box: string, index: number): void
   /** Hides the box's suggestion list. */
@@ -92,6 +94,9 @@ export const createPlaceSuggestionsSlice: SliceFactory<PlaceSuggestionsSlice> = 
       cancel(name)
       close(boxOf(name))
       attachments.set(name, { country, onChoose })
+    },
+    setPlaceText(name, text) {
+      boxOf(name).text = text
     },
     typePlaceText(name, text) {
       const box = boxOf(name)

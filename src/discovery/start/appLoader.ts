@@ -92,8 +92,8 @@ export const createAppLoaderSlice: SliceFactory<AppLoaderSlice> = (c, platform) 
     if (key !== '') platform.maps.setKey(key)
     const locname = text<AppLoaderDetailRow>(header, 'locname') ?? ''
     const boxText = locname === 'null' ? '' : locname
-    c.placeBoxes.index.text = boxText
-    c.placeBoxes.search.text = boxText
+    c.setPlaceText('index', boxText)
+    c.setPlaceText('search', boxText)
     const country = text<AppLoaderDetailRow>(header, 'Sdefault_country')
     if (country !== undefined) kv.set(keys.APP_DEF_COUNTRY, country)
     const loginStat = text<AppLoaderDetailRow>(header, 'Userloginstat')

@@ -59,7 +59,7 @@ export const createWishlistAddSlice: SliceFactory<WishlistAddSlice> = (c) => {
       if (code !== ADDED) return code === undefined ? c.showFailure() : undefined
       c.showBanner('Added to Wishlist.', 'success')
       c.wishlistPopupDescription = ''
-      if (!c.wishlistAddedListings.includes(listingId)) c.wishlistAddedListings.push(listingId)
+      c.keepWishlistAdd(listingId)
       // The detail page showing this listing turns its heart filled without a reload.
       c.showDetailWishAdded(listingId)
       c.homepage()

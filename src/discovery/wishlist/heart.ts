@@ -40,6 +40,8 @@ export interface WishlistHeartSlice {
   wishlistAddedListings: string[]
   /** A heart's tap: sign-in, or keep the listing and open the picker (or the popup). */
   wishlistHeartTap(listingId: string, heart: HeartState, opens?: HeartOpens): void
+  /** Keeps a listing as added in this document load: its hearts that follow adds show filled. */
+  keepWishlistAdd(listingId: string): void
   /** Lets a listing's hearts follow their row again (a removal; each load of a detail page). */
   forgetWishlistAdd(listingId: string): void
 }
@@ -53,6 +55,9 @@ export const createWishlistHeartSlice: SliceFactory<WishlistHeartSlice> = (c) =>
       c.saveWishListId(listingId)
       c.openBottomPicker(WISHLIST_PICKER)
     }
+  },
+  keepWishlistAdd(listingId) {
+    if (!c.wishlistAddedListings.includes(listingId)) c.wishlistAddedListings.push(listingId)
   },
   forgetWishlistAdd(listingId) {
     c.wishlistAddedListings = c.wishlistAddedListings.filter((id) => id !== listingId)

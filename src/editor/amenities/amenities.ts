@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { Reply } from '@/shell/server/reply'
 import { OUTSIDE_SLOTS } from '../progress/amenityTables'
 import { isSuccess } from '../bodies/success'
@@ -38,7 +39,7 @@ export interface AmenitiesSlice extends Record<AmenityOperation, () => void> {
   onAmenitiesScroll(top: number): void
 }
 
-export const createAmenitiesSlice: SliceFactory<AmenitiesSlice> = (c) => {
+export const createAmenitiesSlice: SliceFactory<AmenitiesSlice, EditorShared> = (c) => {
   const lip = () => c.listingInProgress
 
   const tiles = Object.fromEntries(

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { Reply } from '@/shell/server/reply'
 import { COUNT_SLOTS, FITTING_SLOTS, FLOORING_SLOTS } from '../progress/amenityTables'
 import { writeCountSlots } from '../progress/record'
@@ -41,7 +42,7 @@ export interface PropertyDetailsSlice
   onPropertyDetailsScroll(top: number): void
 }
 
-export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice> = (c) => {
+export const createPropertyDetailsSlice: SliceFactory<PropertyDetailsSlice, EditorShared> = (c) => {
   const lip = () => c.listingInProgress
 
   const fittings = toggleOperations(lip, FITTING_SLOTS)

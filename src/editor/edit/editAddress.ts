@@ -1,5 +1,6 @@
 import type { PropertyPartShape } from '@wire/editor'
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { PageName } from '@/router'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
 import type { PropertyPartInput } from '../bodies/propertyPart'
@@ -73,7 +74,10 @@ export interface EditAddressSlice {
   updateLocationFromEditClick2(): Promise<void>
 }
 
-export const createEditAddressSlice: SliceFactory<EditAddressSlice> = (c, platform) => {
+export const createEditAddressSlice: SliceFactory<EditAddressSlice, EditorShared> = (
+  c,
+  platform,
+) => {
   // Only the newest search may fill the list, as in the wizard's search.
   let newestSearch = 0
   const lip = () => c.listingInProgress

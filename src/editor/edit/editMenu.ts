@@ -1,5 +1,6 @@
 import type { SavedProperty } from '@wire/editor'
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { MODE, PROPERTY_EDIT } from '../progress/keys'
 import { PROPERTY_TYPES } from '../type/propertyTypes'
 import { editKindOf, REFILLS, type EditKind } from './menuItems'
@@ -38,7 +39,7 @@ export interface EditMenuSlice {
   updatePropertyType(): void
 }
 
-export const createEditMenuSlice: SliceFactory<EditMenuSlice> = (c, platform) => {
+export const createEditMenuSlice: SliceFactory<EditMenuSlice, EditorShared> = (c, platform) => {
   // A new Edit tap makes every reply of the visit before it stale.
   let visit = 0
   // The entry's reply must not replace a record that a later item fetch already kept.

@@ -1,4 +1,3 @@
-import type { SavedProperty } from '@wire/editor'
 import { SQFT_PREFIX } from '../masks/areaMasks'
 import {
   COUNT_SLOTS,
@@ -19,6 +18,7 @@ import {
   savedAddressLine,
   savedTitle,
   wholeCount,
+  type SavedReading,
 } from './savedProperty'
 
 // The refills: a saved property written back onto the pages' fields and tiles.
@@ -33,7 +33,7 @@ const flag01 = (value: unknown): 0 | 1 | undefined =>
  * than what an earlier wizard run left. The saved record has no postal code: the field is
  * left out of the posts (the server keeps its own), as is a position the record lacks.
  */
-export function applySavedPlace(lip: ListingInProgress, saved: SavedProperty | null): void {
+export function applySavedPlace(lip: ListingInProgress, saved: SavedReading): void {
   const project = projectOf(saved)
   const place = addressOf(saved)
   lip.project_id = isPresent(project.projectId) ? project.projectId : ''
@@ -45,7 +45,7 @@ export function applySavedPlace(lip: ListingInProgress, saved: SavedProperty | n
 }
 
 /** The title and address line of the edit pages' headers. */
-export function applySavedHeader(lip: ListingInProgress, saved: SavedProperty | null): void {
+export function applySavedHeader(lip: ListingInProgress, saved: SavedReading): void {
   const title = savedTitle(saved)
   if (title !== undefined) lip.property_name = title
   lip.property_address = savedAddressLine(saved)
@@ -55,7 +55,7 @@ const area = (value: unknown) => (isPresent(value) ? SQFT_PREFIX + String(value)
 const plain = (value: unknown) => (isPresent(value) ? String(value) : '')
 
 /** The general details page's fields, tiles, counts and views from the saved property. */
-export function applySavedGeneral(lip: ListingInProgress, saved: SavedProperty | null): void {
+export function applySavedGeneral(lip: ListingInProgress, saved: SavedReading): void {
   const record = saved?.property ?? {}
   const project = projectOf(saved)
   lip.percentage_carpet = isPresent(project.carpetPer) ? Number(project.carpetPer) || 0 : 0
@@ -93,7 +93,7 @@ export function applySavedGeneral(lip: ListingInProgress, saved: SavedProperty |
 }
 
 /** The property details page's tiles and counts from the saved amenities. */
-export function applySavedInside(lip: ListingInProgress, saved: SavedProperty | null): void {
+export function applySavedInside(lip: ListingInProgress, saved: SavedReading): void {
   for (const slot of [...FITTING_SLOTS, ...FLOORING_SLOTS]) lip[slot.flag] = false
   for (const slot of COUNT_SLOTS) lip[slot.count] = 0
   lip.countSlots = ['', '', '', '']
@@ -110,7 +110,7 @@ export function applySavedInside(lip: ListingInProgress, saved: SavedProperty | 
 }
 
 /** The amenities page's tiles from the saved amenities; "None" when none of them is there. */
-export function applySavedOutside(lip: ListingInProgress, saved: SavedProperty | null): void {
+export function applySavedOutside(lip: ListingInProgress, saved: SavedReading): void {
   const ids = amenityIds(saved)
   let any = false
   for (const slot of OUTSIDE_SLOTS) {

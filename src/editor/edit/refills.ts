@@ -1,5 +1,5 @@
 import type { SliceFactory, SliceView } from '@/slices'
-import type { SavedProperty } from '@wire/editor'
+import type { EditorShared } from '../progress/listingProgress'
 import type { ListingInProgress } from '../progress/types'
 import {
   applySavedGeneral,
@@ -8,6 +8,7 @@ import {
   applySavedOutside,
   applySavedPlace,
 } from './refillRules'
+import type { SavedReading } from './savedProperty'
 
 export interface EditRefillsSlice {
   /** Rebuilds the photo list from the saved photos (the header follows the saved mark). */
@@ -24,8 +25,8 @@ export interface EditRefillsSlice {
 
 /** A detail page's refill: the saved place, photos and header, then the page's own fields. */
 function refillPage(
-  c: SliceView<EditRefillsSlice>,
-  apply: (lip: ListingInProgress, saved: SavedProperty | null) => void,
+  c: SliceView<EditRefillsSlice, EditorShared>,
+  apply: (lip: ListingInProgress, saved: SavedReading) => void,
   open: () => void,
 ) {
   const lip = c.listingInProgress
@@ -37,7 +38,7 @@ function refillPage(
   open()
 }
 
-export const createEditRefillsSlice: SliceFactory<EditRefillsSlice> = (c) => ({
+export const createEditRefillsSlice: SliceFactory<EditRefillsSlice, EditorShared> = (c) => ({
   makeHeaderImageEditProperty() {
     // The picked files' position paths belong to the list that is replaced.
     c.clearPhotoList()

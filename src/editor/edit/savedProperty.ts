@@ -5,10 +5,14 @@ import type {
   SavedProperty,
   SavedPropertyRecord,
 } from '@wire/editor'
+import type { DeepReadonly } from '@/slices'
 import { asRecord, type ReplyData } from '@/shell/server/reply'
 
 // Reading the `getProperty/` reply without trusting its shape: a missing project, address,
 // photo list or amenity list counts as an empty one.
+
+/** The kept saved property as the edit pages read it (none when the fetch failed): never written. */
+export type SavedReading = DeepReadonly<SavedProperty> | null
 
 /** The saved project of a property, as the edit pages read it. */
 export type SavedProject = NonNullable<SavedPropertyRecord['propertyProject']>
@@ -40,22 +44,22 @@ export function savedPropertyOf(data: ReplyData): SavedProperty | null {
 }
 
 /** The saved project, or an empty one. */
-export const projectOf = (saved: SavedProperty | null): SavedProject =>
+export const projectOf = (saved: SavedReading): SavedProject =>
   (asRecord(saved?.property.propertyProject) as SavedProject | null) ?? {}
 
 /** The saved place, or an empty one. */
-export const addressOf = (saved: SavedProperty | null): SavedPlace =>
+export const addressOf = (saved: SavedReading): SavedPlace =>
   (asRecord(saved?.property.propertyAddress) as SavedPlace | null) ?? {}
 
 /** The amenity ids of the saved list, as numbers (an id given as text matches the number). */
-export const amenityIds = (saved: SavedProperty | null): number[] =>
+export const amenityIds = (saved: SavedReading): number[] =>
   (saved?.aminities ?? []).map((row) => Number(row.amenity_id))
 
 /**
  * The listing title from the unit number and the project title: "#7, Lake View", "#7",
  * "Lake View", or undefined when neither is there (the title is left as it was).
  */
-export function savedTitle(saved: SavedProperty | null): string | undefined {
+export function savedTitle(saved: SavedReading): string | undefined {
   const unit = filledText(saved?.property.unitNumber)
   const title = filledText(projectOf(saved).projectTitle)
   if (unit !== undefined) return title !== undefined ? `#${unit}, ${title}` : `#${unit}`
@@ -63,7 +67,7 @@ export function savedTitle(saved: SavedProperty | null): string | undefined {
 }
 
 /** The address line: "sublocality, locality", or "" without a sublocality. */
-export function savedAddressLine(saved: SavedProperty | null): string {
+export function savedAddressLine(saved: SavedReading): string {
   const place = addressOf(saved)
   const sublocality = filledText(place.sublocalityLevel1)
   return sublocality === undefined ? '' : `${sublocality}, ${place.locality ?? ''}`

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { ScrollRequest } from '@/shell/components/contentScroll'
 import { VIEW_SLOTS } from '../progress/amenityTables'
 import { sixPlusProblem } from './checks'
@@ -78,7 +79,7 @@ export interface GeneralControlsSlice
   onGeneralDetailsScroll(top: number): void
 }
 
-export const createGeneralControlsSlice: SliceFactory<GeneralControlsSlice> = (c) => {
+export const createGeneralControlsSlice: SliceFactory<GeneralControlsSlice, EditorShared> = (c) => {
   let scrolls = 0
   const lip = () => c.listingInProgress
 

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { ProjectAmenities } from '@wire/editorProjects'
 import { APP_DEF_COUNTRY } from '@/discovery/keys'
 import { areaOf, shareOfArea } from '../masks/areaMasks'
@@ -53,7 +54,10 @@ const percent = (value: string | number) => {
   return Number.isFinite(number) ? number : 0
 }
 
-export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice> = (c, platform) => {
+export const createGeneralEntriesSlice: SliceFactory<GeneralEntriesSlice, EditorShared> = (
+  c,
+  platform,
+) => {
   /** Shows the page with its "next" bar and the fields of the property's type. */
   function openPage() {
     const lip = c.listingInProgress

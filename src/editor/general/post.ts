@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { isSuccess } from '../bodies/success'
 import { firstProblem, lotSizeOf, remainingProblem } from './checks'
 import { generalDetailsBody } from './body'
@@ -22,7 +23,7 @@ export interface GeneralPostSlice {
   resetGeneralDetailsValidation(): void
 }
 
-export const createGeneralPostSlice: SliceFactory<GeneralPostSlice> = (c) => ({
+export const createGeneralPostSlice: SliceFactory<GeneralPostSlice, EditorShared> = (c) => ({
   generalDetailsValidationBoolean: false,
   resetGeneralDetailsValidation() {
     c.generalDetailsValidationBoolean = false

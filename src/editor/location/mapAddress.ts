@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import type { LatLng } from '@/platform/maps/types'
 import { APP_DEF_COUNTRY, LOCATION_LAT, LOCATION_LONG } from '@/discovery/keys'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
@@ -60,7 +61,7 @@ const isPosition = (lat: string | null, long: string | null) =>
   Number.isFinite(Number(lat)) &&
   Number.isFinite(Number(long))
 
-export const createMapAddressSlice: SliceFactory<MapAddressSlice> = (c, platform) => {
+export const createMapAddressSlice: SliceFactory<MapAddressSlice, EditorShared> = (c, platform) => {
   const kv = platform.kv
   const createMap = new AddressMapSlot(platform.maps, ({ lat, lng }) => {
     c.addressUnplaced = false

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { forgetProjectPlace, projectListOf, type ProjectRow } from './projectRows'
 
 /** Each keystroke of the project name search waits this long before the box is read. */
@@ -30,7 +31,10 @@ export interface ProjectListSlice {
   retryProjectList(): void
 }
 
-export const createProjectListSlice: SliceFactory<ProjectListSlice> = (c, platform) => {
+export const createProjectListSlice: SliceFactory<ProjectListSlice, EditorShared> = (
+  c,
+  platform,
+) => {
   // Only the newest list request may fill the list: a slow answer to an older keystroke
   // would otherwise replace the answer to what the box holds now.
   let newest = 0

@@ -1,4 +1,5 @@
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { IMAGE_EDIT } from '../progress/keys'
 import type { PhotoEntry } from '../progress/types'
 
@@ -67,7 +68,7 @@ function followListOrder(images: string[], photos: readonly PhotoEntry[]) {
   images.splice(0, images.length, ...ordered, ...left)
 }
 
-export const createPhotoListSlice: SliceFactory<PhotoListSlice> = (c, platform) => {
+export const createPhotoListSlice: SliceFactory<PhotoListSlice, EditorShared> = (c, platform) => {
   let nextKey = 1
   const list = () => c.listingInProgress.selectedPhotos
   const byKey = (key: number | undefined) => list().find((entry) => entry.key === key)

@@ -1,5 +1,6 @@
 import type { GalleryOptions } from '@/platform/types'
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 
 /** The most photos a listing takes from the pickers. */
 export const PHOTO_LIMIT = 20
@@ -34,7 +35,10 @@ const pairsOf = (paths: readonly string[]) => {
   return pairs
 }
 
-export const createPhotoPickerSlice: SliceFactory<PhotoPickerSlice> = (c, platform) => {
+export const createPhotoPickerSlice: SliceFactory<PhotoPickerSlice, EditorShared> = (
+  c,
+  platform,
+) => {
   async function permitted(): Promise<boolean> {
     const permission = platform.storagePermission
     if ((await permission.has()) || (await permission.request())) return true

@@ -1,5 +1,6 @@
 import type { ExifGps } from '@/platform/types'
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { NO_NETWORK } from '@/shell/connection'
 import { LAT_LOCATION, LONG_LOCATION } from '@/shell/keys'
 import { INDEPENDENT_HOUSE } from '../type/propertyTypes'
@@ -24,7 +25,10 @@ export interface PhotoPositionSlice {
   getPropertiesBasedOnLatLong(gps: ExifGps): void
 }
 
-export const createPhotoPositionSlice: SliceFactory<PhotoPositionSlice> = (c, platform) => {
+export const createPhotoPositionSlice: SliceFactory<PhotoPositionSlice, EditorShared> = (
+  c,
+  platform,
+) => {
   const readGps = (path: string) =>
     new Promise<ExifGps>((resolve) => {
       const timer = setTimeout(() => resolve({}), EXIF_TIMEOUT_MS)

@@ -1,6 +1,7 @@
 import type { ImageAddPayload } from '@wire/editor'
 import type { BodyOf, ListingEndpoints, ListingMultipartKey } from '@wire/endpoints'
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { addressOf, listingUrl } from '@/shell/server/address'
 import { asRecord, parseReply, text } from '@/shell/server/reply'
 import { NO_NETWORK } from '@/shell/connection'
@@ -34,7 +35,10 @@ export interface PhotoUploadsSlice {
   uploadImagesLater(): void
 }
 
-export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice> = (c, platform) => {
+export const createPhotoUploadsSlice: SliceFactory<PhotoUploadsSlice, EditorShared> = (
+  c,
+  platform,
+) => {
   const credentials = () => {
     const { username, password } = platform.credentials.current()
     return [

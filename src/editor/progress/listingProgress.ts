@@ -12,6 +12,9 @@ export type ListingPlace = Pick<
   'property_id' | 'project_id' | 'latitude' | 'longitude' | 'pincode'
 >
 
+/** What the wizard's slices fill together: the listing in progress, whose fields its pages bind. */
+export type EditorShared = Pick<ListingProgressSlice, 'listingInProgress'>
+
 export interface ListingProgressSlice {
   /** The listing being created or edited (one per document load); pages bind its fields. */
   listingInProgress: ListingInProgress

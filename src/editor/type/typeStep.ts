@@ -1,5 +1,6 @@
 import type { PropertyReplyPayload } from '@wire/editor'
 import type { SliceFactory } from '@/slices'
+import type { EditorShared } from '../progress/listingProgress'
 import { asRecord, text } from '@/shell/server/reply'
 import { INDEPENDENT_HOUSE, PROPERTY_TYPES, propertyTypeById } from './propertyTypes'
 
@@ -22,7 +23,7 @@ function propIdOf(data: unknown): string | number | undefined {
     : undefined
 }
 
-export const createTypeStepSlice: SliceFactory<TypeStepSlice> = (c) => ({
+export const createTypeStepSlice: SliceFactory<TypeStepSlice, EditorShared> = (c) => ({
   typePostRun: undefined,
   async getPropertyId(typeId) {
     const type = propertyTypeById(typeId)

@@ -1,4 +1,4 @@
-import type { SliceFactory } from '@/slices'
+import type { DeepReadonly, SliceFactory } from '@/slices'
 import type { Controller } from '@/controller'
 import { PROPERTY_EDIT } from '@/shell/keys'
 import { NO_NETWORK } from '@/shell/connection'
@@ -17,7 +17,9 @@ export interface RentPostSlice {
 }
 
 /** What the terms posts read of the controller. */
-export type TermsReader = Pick<Controller, 'rentTerms' | 'saleTerms' | 'termsPage'> & {
+export type TermsReader = DeepReadonly<
+  Pick<Controller, 'rentTerms' | 'saleTerms' | 'termsPage'>
+> & {
   readonly listingInProgress: Pick<Controller['listingInProgress'], 'property_id'>
 }
 

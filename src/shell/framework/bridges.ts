@@ -1,6 +1,5 @@
 import { markRaw } from 'vue'
-import type { Controller } from '@/controller'
-import type { SliceFactory } from '@/slices'
+import type { SliceFactory, SliceView } from '@/slices'
 
 // Plain functions for controls outside the bindings (such as a map pin's info window, built
 // when the pin is drawn), made once from the controller so that each calls its operations
@@ -17,7 +16,7 @@ export interface Bridges {
 }
 
 /** The bridges that reach `c`; they read `c` only when they are called. */
-export function createBridges(c: Controller): Bridges {
+export function createBridges(c: SliceView<BridgeSlice>): Bridges {
   return {
     call_listdetails(listId) {
       c.closeInfoWidow()

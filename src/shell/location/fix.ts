@@ -1,6 +1,6 @@
-import type { Controller } from '@/controller'
 import type { GeocodeAnswer, LatLng } from '@/platform/maps/types'
 import type { Platform } from '@/platform/types'
+import type { LocationView } from './road'
 import * as keys from '../keys'
 import { placeText } from './placeText'
 import { servePending, type PassStarter } from './pending'
@@ -23,7 +23,7 @@ async function reverse(platform: Platform, lat: string, lng: string): Promise<Ge
  * runs the start page loader when the place changed.
  */
 export async function onPositionFix(
-  c: Controller,
+  c: LocationView,
   platform: Platform,
   fix: LatLng,
   startedBy: PassStarter,

@@ -1,5 +1,5 @@
-import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
+import type { LocationView } from './road'
 import { ANDROID_VERSION, PERMISSION, SET_GEO_LOCATION } from '../keys'
 import type { PassStarter } from './pending'
 import { startWatch } from './watch'
@@ -23,7 +23,7 @@ export function fromVersion6(androidVersion: string): boolean {
  * position; otherwise the watch starts by the OS version's permission rule.
  */
 export async function queryLocationState(
-  c: Controller,
+  c: LocationView,
   platform: Platform,
   startedBy: PassStarter,
 ): Promise<void> {

@@ -1,5 +1,5 @@
-import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
+import type { LocationView } from './road'
 import * as keys from '../keys'
 
 /**
@@ -14,7 +14,7 @@ export type PassStarter = 'access' | 'other'
  * access action started, so that no other pass asks for a code without a tap.
  */
 export function servePending(
-  c: Controller,
+  c: LocationView,
   platform: Platform,
   lat: string,
   lng: string,

@@ -1,4 +1,4 @@
-import type { SliceFactory } from '@/slices'
+import type { SliceFactory, SliceView } from '@/slices'
 import * as keys from '../keys'
 import { onPositionFix } from './fix'
 import { queryLocationState } from './nativeState'
@@ -10,6 +10,9 @@ export type { PassStarter } from './pending'
 export const FIX_DELAY_MS = 500
 /** From the position fix's request to the native location-state query. */
 export const LOCATION_STATE_DELAY_MS = 1000
+
+/** The controller as the location road and its steps see it. */
+export type LocationView = SliceView<LocationSlice>
 
 export interface LocationSlice {
   /**

@@ -1,5 +1,6 @@
-import type { Controller } from '@/controller'
+import type { SliceView } from '@/slices'
 import type { Platform } from '@/platform/types'
+import type { ServerSlice } from './client'
 import { PROPERTY_EDIT } from '../keys'
 
 /** Delay before a lost connection opens the `nointernet` page. */
@@ -9,7 +10,11 @@ export const NO_INTERNET_DELAY_MS = 1000
 const WIZARD_DETAIL_PAGES = new Set(['general-details', 'property-details', 'property-amenities'])
 
 /** The one hook for failed requests: acts only on those that got no HTTP response (-1). */
-export function interceptFailure(c: Controller, platform: Platform, status: number): void {
+export function interceptFailure(
+  c: SliceView<ServerSlice>,
+  platform: Platform,
+  status: number,
+): void {
   if (status !== -1) return
   // The page noted now decides, not the page that shows when the timer fires.
   const page = platform.pages.current()

@@ -1,4 +1,4 @@
-import type { Controller } from '@/controller'
+import type { SidePanelView } from './sidePanel'
 
 /** The panel's two blocks; exactly one shows. */
 export type PanelBlock = 'signedOut' | 'signedIn'
@@ -36,47 +36,47 @@ export interface PanelEntry {
   /** What `closeApp` gets; without one the back-key flag stays as it was. */
   backFlag?: 0 | 1
   /** What the entry does after `closeApp`; an entry without it only closes the panel. */
-  run?: (c: Controller) => void
+  run?: (c: SidePanelView) => void
 }
 
-const home = (c: Controller) => {
+const home = (c: SidePanelView) => {
   c.openPage('index')
   c.callLocationAccessPermission()
 }
 
-const signin = (c: Controller) => c.openPage('signin')
-const terms = (c: Controller) => {
+const signin = (c: SidePanelView) => c.openPage('signin')
+const terms = (c: SidePanelView) => {
   c.openPage('terms')
   void c.terms()
 }
-const changePassword = (c: Controller) => {
+const changePassword = (c: SidePanelView) => {
   c.inItChangePassword()
   c.openPage('changepassword')
 }
-const editProfile = (c: Controller) => {
+const editProfile = (c: SidePanelView) => {
   c.openPage('editprofile')
   void c.getaccountdata()
 }
-const wishlists = (c: Controller) => {
+const wishlists = (c: SidePanelView) => {
   c.openPage('managewishlist')
   void c.managewishlist()
 }
-const guidelines = (c: Controller) => {
+const guidelines = (c: SidePanelView) => {
   c.openPage('guideLines')
   void c.guideLines()
 }
 
-const viewMyLeads = (c: Controller) => {
+const viewMyLeads = (c: SidePanelView) => {
   c.openPage('viewMyLeads')
   void c.viewMyLeads()
 }
 
-const dashboard = (c: Controller) => {
+const dashboard = (c: SidePanelView) => {
   c.openPage('earnCommission')
   void c.earnCommission()
 }
 
-const agentAccount = (c: Controller) => {
+const agentAccount = (c: SidePanelView) => {
   c.openPage('agentaccount')
   void c.agentaccount()
 }
@@ -84,23 +84,23 @@ const agentAccount = (c: Controller) => {
 // The lead exchange's items open their page at once and run its loader.
 const leadPage =
   (page: 'activeleads' | 'myleadrequests' | 'requestedleads' | 'searchleads' | 'managerequest') =>
-  (c: Controller) => {
+  (c: SidePanelView) => {
     c.openPage(page)
     void c[page]()
   }
 
-const ownProfile = (c: Controller) => {
+const ownProfile = (c: SidePanelView) => {
   c.openPage('profile')
   void c.profile('me')
 }
 
-const manageProperties = (c: Controller) => {
+const manageProperties = (c: SidePanelView) => {
   // Both first pages go out together.
   void c.managePropertiesInfo()
   void c.managePropertiesInfoInComplete()
 }
 
-const transactions = (c: Controller) => {
+const transactions = (c: SidePanelView) => {
   c.openPage('transactions')
   void c.transactions('1')
 }

@@ -1,6 +1,9 @@
-import type { SliceFactory } from '@/slices'
+import type { SliceFactory, SliceView } from '@/slices'
 import * as keys from '../keys'
 import type { PanelEntry, SidePanelState } from './entries'
+
+/** The controller as the side panel and its entries see it. */
+export type SidePanelView = SliceView<SidePanelSlice>
 
 export interface SidePanelSlice {
   /** Which block and which entries of the side panel show. */

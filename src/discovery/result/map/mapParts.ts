@@ -1,8 +1,8 @@
 import { markRaw } from 'vue'
-import type { Controller } from '@/controller'
 import type { Platform } from '@/platform/types'
 import type { GeocodeAnswer, LatLng, MapOptions, MapView } from '@/platform/maps/types'
 import { CITY_SEARCH } from '../../keys'
+import type { ResultMapSlice, ResultMapView } from './resultMap'
 
 // What the result page's three maps share: the map area, the fit to the searched place,
 // settle timers, the shared info window and the tab state.
@@ -11,7 +11,11 @@ import { CITY_SEARCH } from '../../keys'
 export const CITY_ZOOM = 12
 
 /** Makes a map in the result page's map area, which gets its full size back; it replaces the map before. */
-export function makeResultPageMap(c: Controller, platform: Platform, options: MapOptions): MapView {
+export function makeResultPageMap(
+  c: ResultMapView,
+  platform: Platform,
+  options: MapOptions,
+): MapView {
   c.collapseResultMap(false)
   const map = markRaw(platform.maps.createMap(c.resultMapElement, options))
   c.resultMap = map
@@ -33,7 +37,7 @@ const FAILED: GeocodeAnswer = { status: 'UNKNOWN_ERROR', results: [] }
  * runs first, so the move that follows already counts as a settled move.
  */
 export function placeMap(
-  c: Controller,
+  c: Readonly<Pick<ResultMapSlice, 'resultMap'>>,
   platform: Platform,
   map: MapView,
   place: LatLng | null,
@@ -68,7 +72,7 @@ export function settleTimer(ms: number, fire: () => void) {
 }
 
 /** Puts a new, closed info window in place of the shared one, which is closed first. */
-export function replaceInfoWindow(c: Controller, platform: Platform): void {
+export function replaceInfoWindow(c: ResultMapView, platform: Platform): void {
   c.infoWindow.close()
   c.infoWindow = markRaw(platform.maps.createInfoWindow())
 }

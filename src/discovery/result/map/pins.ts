@@ -1,8 +1,8 @@
 import { markRaw } from 'vue'
-import type { Controller } from '@/controller'
 import type { ClustererOptions, MapIcon, MapView } from '@/platform/maps/types'
 import { decodeEntities } from '@/shell/entities'
 import { text } from '@/shell/server/reply'
+import type { ResultMapView } from './resultMap'
 
 // The pins of the result page's maps, their clusters and the info window a pin opens.
 
@@ -79,7 +79,7 @@ export function infoWindowContent(
 }
 
 /** Takes the pins of the last drawing off their map with their clusters, and empties the list. */
-export function clearPins(c: Controller): void {
+export function clearPins(c: ResultMapView): void {
   for (const marker of c.markers) marker.remove()
   c.markerClusterer?.remove()
   c.markers = markRaw([])
@@ -91,7 +91,7 @@ export function clearPins(c: Controller): void {
  * info window, and hands them all to one clusterer, after taking the earlier pins off.
  */
 export function drawPins(
-  c: Controller,
+  c: ResultMapView,
   map: MapView,
   rows: readonly Record<string, unknown>[],
   look: PinLook,

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import type { SliceFactory } from '@/slices'
+import type { SliceFactory, SliceView } from '@/slices'
 import type {
   InfoWindow,
   MapMarker,
@@ -32,6 +32,9 @@ import { drawPins, pinLook, type PinLook } from './pins'
 
 /** The result map settles this long after its last bounds change. */
 export const RESULT_SETTLE_MS = 100
+
+/** The controller as the result map's slice and its helpers see it. */
+export type ResultMapView = SliceView<ResultMapSlice>
 
 export interface ResultMapSlice {
   /** The map info window that every map shares; replaced by a closed one at each list reply. */
