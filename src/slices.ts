@@ -8,15 +8,19 @@ import type { Platform } from './platform/types'
  * listing in progress): writable to them, nested fields too.
  */
 // A property of an intersection is read-only only where every part has it read-only, so `S`
-// and `Shared` make their fields writable, nested ones too. They come first, so that a method
-// of an own array (`find`) gives its writable elements. One read-only controller serves every
-// slice, where an `Omit` per slice made the compiler build the whole controller again.
+// and `Shared` make their fields writable. The read-only controller leaves their keys
+// `unknown`, so those fields keep exactly their own types (`T & unknown` is `T`): intersected
+// with their read-only forms, every own object and array cost the compiler a second set of
+// members. Its other members' types are made only when read; an `Omit` per slice instead built
+// the union of the controller's keys again for each slice.
 export type SliceView<S extends object, Shared extends object = object> = S &
   Shared &
-  ReadonlyController
+  ReadonlyExcept<keyof S | keyof Shared>
 
 // The controller is itself an object with methods: its members are made read-only one by one.
-type ReadonlyController = { readonly [K in keyof Controller]: DeepReadonly<Controller[K]> }
+type ReadonlyExcept<Own> = {
+  readonly [K in keyof Controller]: K extends Own ? unknown : DeepReadonly<Controller[K]>
+}
 
 // The keys of an object's members that are functions: an object with one is a handle (a map,
 // an element, the server client), whose state is its own and is not made read-only.
