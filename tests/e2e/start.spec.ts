@@ -1,4 +1,5 @@
-import { expect, shownPage, test } from './fixtures'
+import type { Page } from '@playwright/test'
+import { expect, runOperation, shownPage, test } from './fixtures'
 
 // Indiranagar, Bengaluru: a locality of the local server's gazetteer.
 const POSITION = { latitude: 12.9784, longitude: 77.6408 }
@@ -124,25 +125,43 @@ test('a menu tap before the start page has its homes opens the side panel', asyn
   await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
 })
 
-test('a side panel whose chunk could not be fetched comes with the next menu tap', async ({
-  app,
-  server,
-}) => {
-  let blocked = true
-  let refused = () => {}
-  const fetchRefused = new Promise<void>((done) => (refused = done))
-  await app.route(/\/assets\/SidePanel-[^/]*\.js$/, async (route) => {
-    if (!blocked) return route.continue()
-    await route.abort('internetdisconnected')
-    refused()
+const panelRetries: [string, (app: Page) => Promise<void>][] = [
+  [
+    'the next menu tap',
+    async (app) => {
+      await shownPage(app, 'index').locator('ion-menu-button').click()
+      await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
+    },
+  ],
+  [
+    "the start page's next answer",
+    async (app) => {
+      await runOperation(app, 'homepage')
+      await expect(app.locator('ion-menu')).toHaveCount(1)
+    },
+  ],
+]
+
+for (const [trigger, retry] of panelRetries) {
+  test(`a side panel whose chunk could not be fetched comes with ${trigger}`, async ({
+    app,
+    server,
+  }) => {
+    let blocked = true
+    let refused = () => {}
+    const fetchRefused = new Promise<void>((done) => (refused = done))
+    await app.route(/\/assets\/SidePanel-[^/]*\.js$/, async (route) => {
+      if (!blocked) return route.continue()
+      await route.abort('internetdisconnected')
+      refused()
+    })
+    await app.goto(`${server.url}/`)
+    const index = shownPage(app, 'index')
+    await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+    // The panel's chunk is asked for once the first homes are drawn.
+    await fetchRefused
+    await expect(app.locator('ion-menu')).toHaveCount(0)
+    blocked = false
+    await retry(app)
   })
-  await app.goto(`${server.url}/`)
-  const index = shownPage(app, 'index')
-  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
-  // The panel's chunk is asked for once the first homes are drawn.
-  await fetchRefused
-  await expect(app.locator('ion-menu')).toHaveCount(0)
-  blocked = false
-  await index.locator('ion-menu-button').click()
-  await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
-})
+}

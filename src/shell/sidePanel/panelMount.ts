@@ -1,4 +1,5 @@
 import { defineAsyncComponent, ref, watch } from 'vue'
+import { useController } from '@/controller'
 import { useStartAnswered } from '../startAnswered'
 
 // The side panel is not drawn with the start page: its chunk is fetched and its menu element
@@ -38,6 +39,14 @@ export const SidePanel = defineAsyncComponent({
 
 /** For the app's root: puts the panel in once the start page has drawn its first answer. */
 export function usePanelAfterStart(): void {
-  const answered = useStartAnswered()
-  watch(answered, (yes) => yes && wantPanel(), { immediate: true })
+  const c = useController()
+  const started = useStartAnswered()
+  watch(started, (yes) => yes && wantPanel(), { immediate: true })
+  // A panel whose chunk could not be fetched comes with the start page's next answer.
+  watch(
+    () => c.homepageState,
+    (state) => {
+      if (started.value && (state === 'loaded' || state === 'failed')) wantPanel()
+    },
+  )
 }
