@@ -396,13 +396,20 @@ for (const [name, texts, road = {}] of PAGES) {
 
 /** Opens a bottom picker by its line, checks its choices in order and closes it again. */
 async function pickerChoices(page: Locator, name: string, texts: string[]) {
+  // A tap while the sheet still slides up is lost, as a user's would be: wait until Ionic says
+  // it is presented (its slide may start a while after the tap when the page is busy).
+  await page.page().evaluate(() => {
+    const win = window as unknown as { sheetPresented?: Promise<void> }
+    win.sheetPresented = new Promise((done) =>
+      document.addEventListener('ionModalDidPresent', () => done(), { once: true }),
+    )
+  })
   await page.locator(`[data-picker="${name}"]`).click()
   const sheet = page.page().locator(`ion-modal[data-picker-sheet="${name}"]`)
   await expect(sheet.locator('ion-item ion-label')).toHaveText(texts)
-  // A tap while the sheet still slides up is lost, as a user's would be: wait for it to settle.
-  await sheet.evaluate((modal) =>
-    Promise.all((modal.shadowRoot?.getAnimations() ?? []).map((motion) => motion.finished)),
-  )
+  await page
+    .page()
+    .evaluate(() => (window as unknown as { sheetPresented: Promise<void> }).sheetPresented)
   const done = sheet.getByRole('button', { name: 'Done' })
   if (await done.count()) await done.click()
   else await sheet.locator('ion-item').first().click()
