@@ -83,10 +83,8 @@ test("a price is drawn in the app's own font, its rupee sign too", async ({ app,
   expect([...new Set(fonts.map((font) => font.familyName))]).toEqual(['Roboto'])
 })
 
-test('a start page whose homes are slow to come shows a spinner until they are drawn', async ({
-  app,
-  server,
-}) => {
+/** Holds the start page's reply back until the returned function lets it through. */
+async function holdStartReply(app: Page): Promise<() => void> {
   let release = () => {}
   const held = new Promise<void>((done) => (release = done))
   await app.route(
@@ -96,6 +94,14 @@ test('a start page whose homes are slow to come shows a spinner until they are d
       await route.continue()
     },
   )
+  return release
+}
+
+test('a start page whose homes are slow to come shows a spinner until they are drawn', async ({
+  app,
+  server,
+}) => {
+  const release = await holdStartReply(app)
   await app.goto(`${server.url}/`)
   const index = shownPage(app, 'index')
   await expect(index.locator('.start-loading ion-spinner')).toBeVisible()
@@ -108,15 +114,7 @@ test('a menu tap before the start page has its homes opens the side panel', asyn
   app,
   server,
 }) => {
-  let release = () => {}
-  const held = new Promise<void>((done) => (release = done))
-  await app.route(
-    (url) => url.search.includes('index/appLoader'),
-    async (route) => {
-      await held
-      await route.continue()
-    },
-  )
+  const release = await holdStartReply(app)
   await app.goto(`${server.url}/`)
   const index = shownPage(app, 'index')
   await index.locator('ion-menu-button').click()
