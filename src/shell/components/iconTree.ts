@@ -1,6 +1,7 @@
-// Icons drawn as inline SVG in the text colour (lists, the start page). An icon element costs a shadow
-// root each, and an icon drawn as a CSS mask or an image costs the browser a whole isolated
-// document per picture the first time it is drawn (most of the first card's style pass).
+// Icons drawn as inline SVG in the text colour (lists, the start page). An icon element costs
+// a shadow root each, and an icon drawn as a CSS mask or an image costs the browser a whole
+// isolated document per picture the first time it is drawn (most of the first card's style
+// pass).
 
 /** One element of an icon's picture. */
 export interface IconNode {
