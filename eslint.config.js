@@ -10,8 +10,7 @@ const IONIC = {
   name: '@ionic/vue',
   allowImportNames: [
     ...['IonApp', 'IonRouterOutlet', 'IonPage', 'IonHeader', 'IonToolbar'],
-    ...['IonButtons', 'IonButton', 'IonContent', 'IonIcon', 'IonList', 'IonItem'],
-    ...['IonLabel'],
+    ...['IonButtons', 'IonButton', 'IonContent'],
     ...['IonMenuButton', 'IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
     ...['onIonViewWillLeave', 'onIonViewDidLeave'],
   ],

@@ -13,3 +13,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+// @ionic/core ships its copy of the icon element without a declaration; the one from the
+// icon package would bring that package's own component runtime into the start bundle.
+declare module '@ionic/core/components/ion-icon.js' {
+  export const defineCustomElement: () => void
+}
