@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
+import { eagerStart } from './scripts/eagerStart.ts'
 import { preloadApp } from './scripts/preloadApp.ts'
 import { preloadFonts } from './scripts/preloadFonts.ts'
 import { splitIcons } from './scripts/splitIcons.ts'
@@ -96,6 +97,7 @@ export default defineConfig({
       'roboto-latin-ext-700',
     ]),
     preloadApp('index.html', '/src/app.ts'),
+    eagerStart('index.html', '/src/app.ts'),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   build: {
