@@ -19,7 +19,7 @@ import type {
   PageJsonKey,
   PageReplyOf,
 } from '@wire/endpoints'
-import { entityDecoderLoaded, loadEntityDecoder } from '../entities'
+import { entityDecoderLoaded, loadEntityDecoder, needsEntityTable } from '../entities'
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded'
 export const JSON_CONTENT_TYPE = 'application/json;charset=utf-8'
@@ -91,11 +91,11 @@ export interface ServerSlice {
 
 export const createServerSlice: SliceFactory<ServerSlice> = (c, platform) => {
   async function send(request: HttpRequest): Promise<Reply> {
-    // Replies carry the server texts that pages decode: the decoder is there before any is
-    // read. It is fetched with the first request, not at start-up, where it would delay it.
-    const decoder = entityDecoderLoaded() ? null : loadEntityDecoder().catch(() => undefined)
     const response = await platform.http.send(request)
-    if (decoder) await decoder
+    // Replies carry the server texts that pages decode: a reply whose references need the
+    // whole table is handed out once it has loaded.
+    if (!entityDecoderLoaded() && needsEntityTable(response.body))
+      await loadEntityDecoder().catch(() => undefined)
     if (response.status >= 200 && response.status < 300) {
       return { ok: true, data: parseReply(response.body) }
     }
