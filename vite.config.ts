@@ -3,7 +3,6 @@ import { defineConfig, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
 import { eagerStart } from './scripts/eagerStart.ts'
-import { preloadApp } from './scripts/preloadApp.ts'
 import { preloadFonts } from './scripts/preloadFonts.ts'
 import { splitIcons } from './scripts/splitIcons.ts'
 
@@ -96,8 +95,7 @@ export default defineConfig({
       'roboto-latin-ext-500',
       'roboto-latin-ext-700',
     ]),
-    preloadApp('index.html', '/src/app.ts'),
-    eagerStart('index.html', '/src/app.ts'),
+    eagerStart('index.html'),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   build: {

@@ -23,13 +23,16 @@ const map = (mappings: string): File => ({
   source: JSON.stringify({ version: 3, mappings }),
 })
 
-it('starts only the start document’s chunks and the app chunk’s with the hint, and moves their maps', () => {
+it('starts only the start document’s chunks with the hint, and moves their maps', () => {
   const bundle: Record<string, File> = {
-    'assets/index.js': chunk('/app/www/index.html', ['assets/shared.js'], true),
+    'assets/index.js': chunk(
+      '/app/www/index.html',
+      ['assets/shared.js', 'assets/framework.js'],
+      true,
+    ),
     'assets/index.js.map': map('AAAA'),
     'assets/shared.js': chunk(null, ['assets/deep.js']),
     'assets/deep.js': chunk(null),
-    'assets/app.js': chunk('/app/src/app.ts', ['assets/shared.js', 'assets/framework.js']),
     'assets/framework.js': chunk(null),
     'assets/framework.js.map': map('AAAA;CAAC'),
     'assets/DetailPage.js': chunk('/app/src/DetailPage.vue', ['assets/deep.js']),
@@ -37,7 +40,7 @@ it('starts only the start document’s chunks and the app chunk’s with the hin
     'assets/other.js': chunk('/app/www/other.html', ['assets/lazyOnly.js'], true),
     'assets/lazyOnly.js': chunk(null),
   }
-  const plugin = eagerStart('index.html', '/src/app.ts')
+  const plugin = eagerStart('index.html')
   const hook = plugin.generateBundle as { handler: (options: unknown, bundle: unknown) => void }
   hook.handler({}, bundle)
 
@@ -45,13 +48,7 @@ it('starts only the start document’s chunks and the app chunk’s with the hin
     .filter(([, file]) => file.type === 'chunk' && file.code.startsWith(EAGER_COMPILE_HINT))
     .map(([name]) => name)
   expect(hinted.sort()).toEqual(
-    [
-      'assets/app.js',
-      'assets/deep.js',
-      'assets/framework.js',
-      'assets/index.js',
-      'assets/shared.js',
-    ].sort(),
+    ['assets/deep.js', 'assets/framework.js', 'assets/index.js', 'assets/shared.js'].sort(),
   )
   expect(bundle['assets/index.js']).toMatchObject({ code: `${EAGER_COMPILE_HINT}code()` })
   // The hint is one line: each mapping moves down by one.

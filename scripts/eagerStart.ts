@@ -12,16 +12,8 @@ interface ChunkInfo {
   imports: string[]
 }
 
-/**
- * The start chunks: the entry chunk of `document`, the chunk of the module whose path ends in
- * `module` (which the entry imports once start-up has run), and every chunk they import
- * statically.
- */
-export function startChunks(
-  chunks: Record<string, ChunkInfo>,
-  document: string,
-  module: string,
-): Set<string> {
+/** The start chunks: the entry chunk of `document` and every chunk it imports statically. */
+export function startChunks(chunks: Record<string, ChunkInfo>, document: string): Set<string> {
   const found = new Set<string>()
   const visit = (name: string) => {
     if (found.has(name) || !chunks[name]) return
@@ -29,8 +21,7 @@ export function startChunks(
     for (const next of chunks[name].imports) visit(next)
   }
   for (const [name, chunk] of Object.entries(chunks)) {
-    const facade = chunk.facadeModuleId ?? ''
-    if ((chunk.isEntry && facade.endsWith(`/${document}`)) || facade.endsWith(module)) visit(name)
+    if (chunk.isEntry && (chunk.facadeModuleId ?? '').endsWith(`/${document}`)) visit(name)
   }
   return found
 }
@@ -40,7 +31,7 @@ export function startChunks(
  * once the bundle is minified (which would drop it as a comment); their source maps move down
  * by the line it takes.
  */
-export function eagerStart(document: string, module: string): Plugin {
+export function eagerStart(document: string): Plugin {
   return {
     name: 'eager-start',
     apply: 'build',
@@ -50,7 +41,7 @@ export function eagerStart(document: string, module: string): Plugin {
         const chunks: Record<string, ChunkInfo> = {}
         for (const [name, file] of Object.entries(bundle))
           if (file.type === 'chunk') chunks[name] = file
-        for (const name of startChunks(chunks, document, module)) {
+        for (const name of startChunks(chunks, document)) {
           const chunk = bundle[name]
           if (chunk?.type !== 'chunk') continue
           chunk.code = EAGER_COMPILE_HINT + chunk.code

@@ -104,7 +104,7 @@ function entryStub(c: Controller, name: keyof Controller) {
 export const CONTROLLER: InjectionKey<Controller> = Symbol('controller')
 
 // The document's one controller, handed over by the app as it mounts. Held here rather than
-// injected, so that the start script, which builds it, carries no component runtime.
+// injected, so that reaching it needs no component instance.
 let provided: Controller | undefined
 
 /** Makes `c` the controller that this document's pages reach. */

@@ -7,15 +7,16 @@ import './theme.css'
 import { createController } from './controller'
 import { createWebPlatform } from './platform/web'
 import { createDeferredPages } from './platform/web/pages'
+import { mountApp } from './app'
 
-// The start script holds the controller and start-up only: start-up runs before the page
-// framework and the pages are even evaluated, so the location road's first wait overlaps
-// them and the first render. The start document preloads the app's chunk beside this one.
+// One start script holds the controller, start-up, the page framework and the start page. It
+// is compiled beside its download (`scripts/eagerStart.ts`), so it is ready to run sooner than
+// a second chunk imported once start-up has run would be. Start-up still runs before the
+// mount, so the location road's first wait overlaps it and the first render.
 async function boot() {
   const pages = createDeferredPages()
   const c = createController(await createWebPlatform(pages))
   c.startUp()
-  const { mountApp } = await import('./app')
   await mountApp(c, pages)
 }
 
