@@ -63,7 +63,7 @@ function readShort(text: string): string | null {
       read = String.fromCodePoint(point)
     }
     out += text.slice(from, at) + read
-    from = at + Math.max(whole.length, 1)
+    from = at + whole.length
   }
   return out + text.slice(from)
 }
