@@ -27,21 +27,26 @@ export function useProgressiveCount(length: () => number): Ref<number> {
   return count
 }
 
+// Runs `run` once the next frame has been drawn (a timer after that frame's callbacks, so
+// that what the frame drew is on screen first); returns how to cancel it.
+function afterDrawnFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)))
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
 /**
  * False until the frame after the component is mounted has been drawn: a page shows its bar
  * first and what lies under it next, so the bar does not wait for the rest of the page.
  */
 export function useAfterFirstFrame(): Ref<boolean> {
   const ready = ref(false)
-  let frame: number | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
-  onMounted(() => {
-    frame = requestAnimationFrame(() => (timer = setTimeout(() => (ready.value = true), 0)))
-  })
-  onBeforeUnmount(() => {
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  })
+  let cancel = () => {}
+  onMounted(() => (cancel = afterDrawnFrame(() => (ready.value = true))))
+  onBeforeUnmount(() => cancel())
   return ready
 }
 
@@ -52,8 +57,7 @@ export function useAfterFirstFrame(): Ref<boolean> {
  */
 export function useAfterAnswer(answered: () => boolean, patienceMs: number): Ref<boolean> {
   const ready = ref(false)
-  let frame: number | undefined
-  let timer: ReturnType<typeof setTimeout> | undefined
+  let cancelFrame: (() => void) | undefined
   let patience: ReturnType<typeof setTimeout> | undefined
   const settle = () => {
     ready.value = true
@@ -63,8 +67,7 @@ export function useAfterAnswer(answered: () => boolean, patienceMs: number): Ref
   const stop = watch(
     answered,
     (yes) => {
-      if (yes && frame === undefined)
-        frame = requestAnimationFrame(() => (timer = setTimeout(settle, 0)))
+      if (yes && !cancelFrame) cancelFrame = afterDrawnFrame(settle)
     },
     { immediate: true },
   )
@@ -73,8 +76,7 @@ export function useAfterAnswer(answered: () => boolean, patienceMs: number): Ref
   })
   onBeforeUnmount(() => {
     stop()
-    if (frame !== undefined) cancelAnimationFrame(frame)
-    clearTimeout(timer)
+    cancelFrame?.()
     clearTimeout(patience)
   })
   return ready
