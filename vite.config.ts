@@ -52,26 +52,37 @@ const buildFolder = (): Plugin => ({
 })
 
 // The app's documents carry a policy built from the settings; the dev server's injected
-// inline script would break it, so it is added to built documents only.
+// inline script would break it, so it is added to built documents only. It ends the head, after
+// the build's own script, style and font tags: Chrome's preload scanner holds back every fetch
+// that follows a policy until the parser reaches it, and the tags before it are the build's.
 const APP_DOCUMENTS = ['index.html', 'deviceerror.html']
 // The payment documents' forms post to the listing server or the gateway's own origins only.
 const PAYMENT_DOCUMENTS = ['payment_featured.html', 'payment_extend.html']
 const securityPolicy = (): Plugin => ({
   name: 'content-security-policy',
   apply: 'build',
-  transformIndexHtml(html, { filename }) {
-    const named = (names: string[]) => names.some((name) => filename.endsWith(`/www/${name}`))
-    const payment = named(PAYMENT_DOCUMENTS)
-    if (!payment && !named(APP_DOCUMENTS)) return html
-    const policy = contentSecurityPolicy({
-      serverOrigin: settings.SERVER_ORIGIN,
-      geocoderUrl: settings.GEOCODER_URL,
-      tileUrl: settings.TILE_URL,
-      ...(payment && {
-        formActions: [settings.SERVER_ORIGIN, ...settings.PAYMENT_GATEWAY_ORIGINS.split(',')],
-      }),
-    })
-    return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy } }]
+  transformIndexHtml: {
+    order: 'post',
+    handler: (html, { filename }) => {
+      const named = (names: string[]) => names.some((name) => filename.endsWith(`/www/${name}`))
+      const payment = named(PAYMENT_DOCUMENTS)
+      if (!payment && !named(APP_DOCUMENTS)) return html
+      const policy = contentSecurityPolicy({
+        serverOrigin: settings.SERVER_ORIGIN,
+        geocoderUrl: settings.GEOCODER_URL,
+        tileUrl: settings.TILE_URL,
+        ...(payment && {
+          formActions: [settings.SERVER_ORIGIN, ...settings.PAYMENT_GATEWAY_ORIGINS.split(',')],
+        }),
+      })
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head',
+        },
+      ]
+    },
   },
 })
 
@@ -86,7 +97,6 @@ export default defineConfig({
     splitIcons(),
     compiledSettings(),
     buildFolder(),
-    securityPolicy(),
     preloadFonts('index.html', [
       'roboto-latin-400',
       'roboto-latin-500',
@@ -96,6 +106,8 @@ export default defineConfig({
       'roboto-latin-ext-700',
     ]),
     eagerStart('index.html'),
+    // Last, so that the policy follows the tags the plugins above add to the head.
+    securityPolicy(),
   ],
   resolve: { alias: { '@': fromRoot('./src'), '@wire': fromRoot('./wire') } },
   build: {
