@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { contentSecurityPolicy } from './scripts/csp.ts'
 import { eagerStart } from './scripts/eagerStart.ts'
 import { preloadFonts } from './scripts/preloadFonts.ts'
+import { noBackSwipe } from './scripts/noBackSwipe.ts'
 import { splitIcons } from './scripts/splitIcons.ts'
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
@@ -95,6 +96,7 @@ export default defineConfig({
   plugins: [
     vue(),
     splitIcons(),
+    noBackSwipe(),
     compiledSettings(),
     buildFolder(),
     preloadFonts('index.html', [

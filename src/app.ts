@@ -1,5 +1,6 @@
 import { createApp } from 'vue'
 import { IonicVue } from '@ionic/vue'
+import { IONIC_CONFIG } from './shell/framework/ionic/config'
 import App from './App.vue'
 import { CONTROLLER, provideController, type Controller } from './controller'
 import type { DeferredPages } from './platform/web/pages'
@@ -19,10 +20,7 @@ export async function mountApp(c: Controller, pages: DeferredPages): Promise<voi
     }
   })
   pages.attach(router, addAllRoutes)
-  // The app's own back key logic replaces the framework's.
-  const app = createApp(App)
-    .use(IonicVue, { mode: 'md', hardwareBackButton: false, rippleEffect: true })
-    .use(router)
+  const app = createApp(App).use(IonicVue, IONIC_CONFIG).use(router)
   provideController(c)
   // Also the app's own injection, which keeps it reachable from the mounted app.
   app.provide(CONTROLLER, c)
