@@ -30,15 +30,32 @@ function buildSettings(mode: string) {
 }
 let settings = buildSettings('production')
 
-// The settings by the mode Vite runs in, compiled in through `define`.
+// The policy of the app's documents; the payment documents' forms post to the listing server or
+// the gateway's own origins only.
+const documentPolicy = (payment: boolean) =>
+  contentSecurityPolicy({
+    serverOrigin: settings.SERVER_ORIGIN,
+    geocoderUrl: settings.GEOCODER_URL,
+    tileUrl: settings.TILE_URL,
+    ...(payment && {
+      formActions: [settings.SERVER_ORIGIN, ...settings.PAYMENT_GATEWAY_ORIGINS.split(',')],
+    }),
+  })
+
+// The settings by the mode Vite runs in, compiled in through `define`, with the start
+// document's policy, which its first script puts in (none on the dev server, see below).
 const compiledSettings = (): Plugin => ({
   name: 'build-settings',
-  config(_config, { mode }) {
+  config(_config, { mode, command }) {
     settings = buildSettings(mode)
+    const startPolicy = command === 'build' ? documentPolicy(false) : ''
     return {
-      define: Object.fromEntries(
-        Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),
-      ),
+      define: {
+        ...Object.fromEntries(
+          Object.entries(settings).map(([name, value]) => [`__${name}__`, JSON.stringify(value)]),
+        ),
+        __START_POLICY__: JSON.stringify(startPolicy),
+      },
     }
   },
 })
@@ -53,11 +70,11 @@ const buildFolder = (): Plugin => ({
 })
 
 // The app's documents carry a policy built from the settings; the dev server's injected
-// inline script would break it, so it is added to built documents only. It ends the head, after
-// the build's own script, style and font tags: Chrome's preload scanner holds back every fetch
-// that follows a policy until the parser reaches it, and the tags before it are the build's.
-const APP_DOCUMENTS = ['index.html', 'deviceerror.html']
-// The payment documents' forms post to the listing server or the gateway's own origins only.
+// inline script would break it, so it is added to built documents only. The start document's
+// comes from its first script (`src/platform/web/startPolicy.ts`): Chrome's preload scanner
+// holds back every fetch of a document that carries a policy tag until the parser reaches the
+// tag. The other documents' tag ends their head, after the build's own tags.
+const TAGGED_DOCUMENTS = ['deviceerror.html']
 const PAYMENT_DOCUMENTS = ['payment_featured.html', 'payment_extend.html']
 const securityPolicy = (): Plugin => ({
   name: 'content-security-policy',
@@ -67,19 +84,11 @@ const securityPolicy = (): Plugin => ({
     handler: (html, { filename }) => {
       const named = (names: string[]) => names.some((name) => filename.endsWith(`/www/${name}`))
       const payment = named(PAYMENT_DOCUMENTS)
-      if (!payment && !named(APP_DOCUMENTS)) return html
-      const policy = contentSecurityPolicy({
-        serverOrigin: settings.SERVER_ORIGIN,
-        geocoderUrl: settings.GEOCODER_URL,
-        tileUrl: settings.TILE_URL,
-        ...(payment && {
-          formActions: [settings.SERVER_ORIGIN, ...settings.PAYMENT_GATEWAY_ORIGINS.split(',')],
-        }),
-      })
+      if (!payment && !named(TAGGED_DOCUMENTS)) return html
       return [
         {
           tag: 'meta',
-          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: documentPolicy(payment) },
           injectTo: 'head',
         },
       ]

@@ -7,6 +7,8 @@ declare const __TILE_URL__: string
 declare const __TILE_ATTRIBUTION__: string
 declare const __MAPS_PAGE_URL__: string
 declare const __PAYMENT_GATEWAY_ORIGINS__: string
+// The start document's security policy (empty on the dev server); see startPolicy.ts.
+declare const __START_POLICY__: string
 
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'

@@ -1,3 +1,4 @@
+import './platform/web/startPolicy'
 import '@ionic/vue/css/core.css'
 import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'

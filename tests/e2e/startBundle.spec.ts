@@ -16,20 +16,24 @@ test('the scripts loaded before the start page shows stay within the budget', ()
   expect(kb, `start bundle ${kb.toFixed(1)} KB gzip`).toBeLessThanOrEqual(START_BUNDLE_BUDGET_KB)
 })
 
-// A policy early in the head would hold back the preload scanner's fetches of the start script,
-// styles and fonts until the parser reached it; at the end it follows only the build's own tags.
-test('each document ends its head with its security policy', () => {
-  for (const document of [
-    'index.html',
-    'deviceerror.html',
-    'payment_featured.html',
-    'payment_extend.html',
-  ]) {
-    const head = readFileSync(join(DIST, document), 'utf8').split('</head>')[0]
+// Chrome's preload scanner holds back the fetches of a document that carries a policy tag until
+// the parser reaches the tag. The start document carries none (its first script puts the policy
+// in); the others end their head with theirs, after the build's own tags.
+test('each document ends its head with its security policy, but the start document', () => {
+  const heads = Object.fromEntries(
+    ['index.html', 'deviceerror.html', 'payment_featured.html', 'payment_extend.html'].map(
+      (document) => [document, readFileSync(join(DIST, document), 'utf8').split('</head>')[0]],
+    ),
+  )
+  for (const [document, head = ''] of Object.entries(heads)) {
+    // A script written into the head would run before the policy.
+    expect(head, document).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/)
+    if (document === 'index.html') {
+      expect(head, document).not.toContain('Content-Security-Policy')
+      continue
+    }
     const tags = [...head.matchAll(/<(?:meta|link|script|style)\b[^>]*>/g)].map(([tag]) => tag)
     expect(tags.at(-1), document).toContain('http-equiv="Content-Security-Policy"')
     expect(head.match(/Content-Security-Policy/g), document).toHaveLength(1)
-    // A script written into the head before the policy would run outside it.
-    expect(head, document).not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/)
   }
 })
