@@ -11,7 +11,7 @@ const IONIC = {
   allowImportNames: [
     ...['IonApp', 'IonRouterOutlet', 'IonPage', 'IonHeader', 'IonToolbar'],
     ...['IonButtons', 'IonButton', 'IonContent'],
-    ...['IonMenuButton', 'IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
+    ...['menuController', 'IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
     ...['onIonViewWillLeave', 'onIonViewDidLeave'],
   ],
   message:

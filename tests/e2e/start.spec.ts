@@ -117,17 +117,26 @@ test('a menu tap before the start page has its homes opens the side panel', asyn
   const release = await holdStartReply(app)
   await app.goto(`${server.url}/`)
   const index = shownPage(app, 'index')
-  await index.locator('ion-menu-button').click()
+  await index.getByRole('button', { name: 'menu' }).click()
   await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
   release()
   await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+})
+
+test('once the side panel is in the document, the menu icon opens it', async ({ app, server }) => {
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  await expect(app.locator('ion-menu')).toHaveCount(1)
+  await index.getByRole('button', { name: 'menu' }).click()
+  await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
 })
 
 const panelRetries: [string, (app: Page) => Promise<void>][] = [
   [
     'the next menu tap',
     async (app) => {
-      await shownPage(app, 'index').locator('ion-menu-button').click()
+      await shownPage(app, 'index').getByRole('button', { name: 'menu' }).click()
       await expect(app.locator('[data-side-panel] [data-block="signedOut"]')).toBeVisible()
     },
   ],

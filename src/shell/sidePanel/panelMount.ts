@@ -1,4 +1,5 @@
 import { defineAsyncComponent, ref, watch } from 'vue'
+import { menuController } from '@ionic/vue'
 import { useController } from '@/controller'
 import { useStartAnswered } from '../startAnswered'
 
@@ -15,6 +16,15 @@ export const openWhenMounted = ref(false)
 export function wantPanel(open = false): void {
   if (open && !panelWanted.value) openWhenMounted.value = true
   panelWanted.value = true
+}
+
+/** The side panel's menu element's id. */
+export const SIDE_PANEL_MENU = 'side-panel'
+
+/** A menu icon's tap: toggles the side panel, or brings it in open when it is not there yet. */
+export function tapMenuIcon(): void {
+  if (!panelWanted.value) return wantPanel(true)
+  void menuController.toggle(SIDE_PANEL_MENU)
 }
 
 let chunk: Promise<typeof import('./SidePanel.vue')> | undefined
