@@ -11,7 +11,7 @@ const IONIC = {
   allowImportNames: [
     ...['IonApp', 'IonRouterOutlet', 'IonPage', 'IonHeader', 'IonToolbar'],
     ...['IonButtons', 'IonButton', 'IonContent'],
-    ...['menuController', 'IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
+    ...['IonicVue', 'onIonViewWillEnter', 'onIonViewDidEnter'],
     ...['onIonViewWillLeave', 'onIonViewDidLeave'],
   ],
   message:

@@ -1,5 +1,4 @@
-import { defineAsyncComponent, ref, watch } from 'vue'
-import { menuController } from '@ionic/vue'
+import { defineAsyncComponent, ref, shallowRef, watch } from 'vue'
 import { useController } from '@/controller'
 import { useStartAnswered } from '../startAnswered'
 
@@ -12,19 +11,24 @@ export const panelWanted = ref(false)
 /** True while a menu tap waits for the panel to open. */
 export const openWhenMounted = ref(false)
 
-/** Puts the side panel in the document; `open` opens it as soon as it is there. */
-export function wantPanel(open = false): void {
-  if (open && !panelWanted.value) openWhenMounted.value = true
+/** The side panel's menu element while it is in the document. */
+export const panelMenu = shallowRef<{ toggle(): Promise<boolean> } | null>(null)
+
+/** Puts the side panel in the document. */
+export function wantPanel(): void {
   panelWanted.value = true
 }
 
-/** The side panel's menu element's id. */
-export const SIDE_PANEL_MENU = 'side-panel'
-
-/** A menu icon's tap: toggles the side panel, or brings it in open when it is not there yet. */
+/**
+ * A menu icon's tap: toggles the side panel, or brings it in and opens it once it is there.
+ * The menu element is reached directly: Ionic's menu controller would bring the menu code into
+ * the start chunk.
+ */
 export function tapMenuIcon(): void {
-  if (!panelWanted.value) return wantPanel(true)
-  void menuController.toggle(SIDE_PANEL_MENU)
+  const menu = panelMenu.value
+  if (menu) return void menu.toggle()
+  openWhenMounted.value = true
+  wantPanel()
 }
 
 let chunk: Promise<typeof import('./SidePanel.vue')> | undefined
