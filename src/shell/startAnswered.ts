@@ -7,8 +7,9 @@ export const START_PATIENCE_MS = 3000
 
 /**
  * True from the frame after the start page drew its first answer (its homes or its failure),
- * or once a few seconds have passed: the side panel and the owner's "+" come then, so that
- * their chunks delay neither the start page's request nor its first cards.
+ * or once a few seconds have passed: the side panel, the owner's "+" and the account icon
+ * come then, so that neither their chunks nor their drawing delay the start page's request or
+ * its first cards.
  */
 export function useStartAnswered(): Ref<boolean> {
   const c = useController()

@@ -110,6 +110,31 @@ test('a start page whose homes are slow to come shows a spinner until they are d
   await expect(index.locator('.start-loading')).toHaveCount(0)
 })
 
+test('the first cards are drawn a frame before the account icon', async ({ app, server }) => {
+  // What each drawn frame holds, noted from the document's first frame on.
+  await app.addInitScript(() => {
+    const frames: { card: boolean; account: boolean }[] = []
+    Object.assign(window, { startFrames: frames })
+    const note = () => {
+      frames.push({
+        card: document.querySelector('[data-page="index"] .listing-card') !== null,
+        account: document.querySelector('[data-page="index"] .start-account') !== null,
+      })
+      requestAnimationFrame(note)
+    }
+    requestAnimationFrame(note)
+  })
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index.getByRole('button', { name: 'Sign In' })).toBeVisible()
+  const frames = await app.evaluate(
+    () => (window as unknown as { startFrames: { card: boolean; account: boolean }[] }).startFrames,
+  )
+  const firstCard = frames.findIndex((frame) => frame.card)
+  expect(firstCard).toBeGreaterThan(-1)
+  expect(frames[firstCard]?.account).toBe(false)
+})
+
 test('a menu tap before the start page has its homes opens the side panel', async ({
   app,
   server,
