@@ -100,8 +100,8 @@ export default defineConfig({
   root: fromRoot('./www'),
   base: './',
   publicDir: false,
-  // The static frame and the start page draw Roboto 400, 500 and 700, prices with the rupee
-  // sign of its extended set.
+  // The static frame and the start page draw Roboto 400, 500 and 700, and their prices the
+  // rupee sign of its extended set at 400 and 700 (`tests/e2e/start.spec.ts` checks the list).
   plugins: [
     vue(),
     splitIcons(),
@@ -113,7 +113,6 @@ export default defineConfig({
       'roboto-latin-500',
       'roboto-latin-700',
       'roboto-latin-ext-400',
-      'roboto-latin-ext-500',
       'roboto-latin-ext-700',
     ]),
     eagerStart('index.html'),

@@ -83,6 +83,30 @@ test("a price is drawn in the app's own font, its rupee sign too", async ({ app,
   expect([...new Set(fonts.map((font) => font.familyName))]).toEqual(['Roboto'])
 })
 
+test('the start document preloads the fonts that its first screen draws, and no other', async ({
+  app,
+  server,
+}) => {
+  const preloadLink = /<link rel="preload" as="font"[^>]*href="\.\/([^"]+)"[^>]*>\n?/g
+  const html = await (await fetch(`${server.url}/`)).text()
+  const preloaded = [...html.matchAll(preloadLink)].map(([, href]) => href)
+  // Without its preloads the document asks for each font when a layout first needs it.
+  await app.route(`${server.url}/`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: html.replace(preloadLink, '') }),
+  )
+  await app.goto(`${server.url}/`)
+  const index = shownPage(app, 'index')
+  await expect(index.locator('[data-list="rent"] .listing-card').first()).toBeVisible()
+  const drawn = await app.evaluate(async () => {
+    await document.fonts.ready
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.slice(1))
+      .filter((path) => path.endsWith('.woff2'))
+  })
+  expect(drawn.sort()).toEqual(preloaded.sort())
+})
+
 /** Holds the start page's reply back until the returned function lets it through. */
 async function holdStartReply(app: Page): Promise<() => void> {
   let release = () => {}
